@@ -1,0 +1,139 @@
+const { defineConfig } = require('eslint/config')
+const expoConfig = require('eslint-config-expo/flat')
+const tseslint = require('typescript-eslint')
+const prettier = require('eslint-config-prettier')
+const globals = require('globals')
+
+const deviceLibraries = [
+  'expo-secure-store',
+  'expo-camera',
+  'expo-location',
+  'expo-media-library',
+  'expo-file-system',
+  'expo-image-picker',
+  'expo-document-picker',
+  'expo-clipboard',
+  'expo-video',
+  'expo-splash-screen',
+  'expo-screen-orientation',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+  '@notifee/react-native',
+  '@rnmapbox/maps',
+  'react-native-maps',
+  'react-native-blob-util',
+  'react-native-view-shot',
+  'react-native-image-viewing',
+  'react-native-pager-view',
+  'react-native-webview',
+]
+
+const fence = (extra = []) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: [
+        { name: 'axios', message: 'HTTP goes through src/api.' },
+        ...deviceLibraries.map((name) => ({
+          name,
+          message: 'Device facilities go through their adapter in src/platform.',
+        })),
+        ...extra,
+      ],
+    },
+  ],
+})
+
+// Log calls must not carry secrets (tokens, passwords).
+const noSecretLogs = {
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector:
+        "CallExpression[callee.object.name='console'] Identifier[name=/(token|password|secret|pass)$/i]",
+      message: 'Do not log secrets.',
+    },
+  ],
+}
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      '.expo/**',
+      'android/**',
+      'ios/**',
+      'test-results/**',
+      'playwright-report/**',
+      '*.config.js',
+      'jest.setup.js',
+      'babel.config.js',
+      'eslint.config.js',
+    ],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    extends: [tseslint.configs.recommendedTypeChecked],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports' },
+      ],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      'react-hooks/exhaustive-deps': 'error',
+      'import/no-unresolved': 'off',
+      ...fence(),
+      ...noSecretLogs,
+    },
+  },
+  // Adapters are the one place that may use device libraries.
+  {
+    files: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'axios', message: 'HTTP goes through src/api.' }] },
+      ],
+    },
+  },
+  // The HTTP clients own axios.
+  {
+    files: ['src/api/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: deviceLibraries.map((name) => ({
+            name,
+            message: 'Device facilities go through their adapter in src/platform.',
+          })),
+        },
+      ],
+    },
+  },
+  // Node-side code: the local back end, scripts, end-to-end tests.
+  {
+    files: ['dev-backend/**', 'scripts/**', 'e2e/**', 'playwright.config.ts', 'app.config.ts'],
+    languageOptions: { globals: globals.node },
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'src/platform/__mocks__/**'],
+    languageOptions: { globals: globals.jest },
+    rules: {
+      '@typescript-eslint/unbound-method': 'off',
+      '@typescript-eslint/require-await': 'off',
+    },
+  },
+  prettier,
+])
