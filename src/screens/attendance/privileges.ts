@@ -1,0 +1,78 @@
+import { type AccessTokenClaims, type RoleRecord } from '@/services/types'
+
+/**
+ * A privilege the back end grants a manager, with the request kind (the
+ * numbering of the request kinds: 0 salary advance, 1 overtime, 2 attendance
+ * explanation, 3 business trip, 4 leave) whose requests of other employees the
+ * holder may list and decide.
+ */
+export type PrivilegeRecord = {
+  readonly name: string
+  readonly type: number
+}
+
+const privilege = (name: string, type: number): PrivilegeRecord => Object.freeze({ name, type })
+
+/** Only its name is ever tested; its kind is read nowhere. */
+export const PRIVILEGE_CALENDAR_LEAVE = privilege('PRIVILEGE_CALENDAR_LEAVE', 0)
+export const PRIVILEGE_DEPARTMENT_EMPLOYEE_DAYOT_VIEW = privilege(
+  'PRIVILEGE_DEPARTMENT_EMPLOYEE_DAYOT_VIEW',
+  1,
+)
+export const PRIVILEGE_VIEW_IN_OUT = privilege('PRIVILEGE_VIEW_IN_OUT', 2)
+export const PRIVILEGE_DEPARTMENT_EMPLOYEE_DAYOFF_VIEW = privilege(
+  'PRIVILEGE_DEPARTMENT_EMPLOYEE_DAYOFF_VIEW',
+  4,
+)
+
+/** The four manager privileges, in the order above. */
+export const MANAGER_PRIVILEGES: readonly PrivilegeRecord[] = Object.freeze([
+  PRIVILEGE_CALENDAR_LEAVE,
+  PRIVILEGE_DEPARTMENT_EMPLOYEE_DAYOT_VIEW,
+  PRIVILEGE_VIEW_IN_OUT,
+  PRIVILEGE_DEPARTMENT_EMPLOYEE_DAYOFF_VIEW,
+])
+
+/** A profile privilege that admits the camera tile. */
+export const PRIVILEGE_CAMERA_VIEW_STREAM = 'PRIVILEGE_CAMERA_VIEW_STREAM'
+
+/**
+ * The organisation administrator. Found as the `role` of a profile role entry
+ * and as an entry of the token's `authorities`; each test names which it reads.
+ */
+export const ROLE_ADMIN_ORGANIZATION = 'ROLE_ADMIN_ORGANIZATION'
+
+// Lists arrive from the back end and from the token; anything that is not a
+// list of texts holds nothing.
+const holds = (list: unknown, name: string): boolean =>
+  Array.isArray(list) && list.some((entry) => entry === name)
+
+/**
+ * True when a privilege list (profile `privileges`, token `permissions`)
+ * holds the name, compared character for character.
+ */
+export const holdsPrivilege = (
+  privileges: readonly string[] | null | undefined,
+  name: string,
+): boolean => holds(privileges, name)
+
+/** True when one of the profile's role entries is the given role. */
+export const holdsProfileRole = (
+  roles: readonly RoleRecord[] | null | undefined,
+  role: string,
+): boolean =>
+  Array.isArray(roles) &&
+  roles.some((entry: unknown) => {
+    if (typeof entry !== 'object' || entry === null) return false
+    return (entry as RoleRecord).role === role
+  })
+
+/** True when the token's `authorities` claim holds the given authority. */
+export const claimsHoldAuthority = (
+  claims: AccessTokenClaims | null | undefined,
+  authority: string,
+): boolean => holds(claims?.authorities, authority)
+
+/** True when the token's claims name an organisation administrator. */
+export const claimsAreOrgAdmin = (claims: AccessTokenClaims | null | undefined): boolean =>
+  claimsHoldAuthority(claims, ROLE_ADMIN_ORGANIZATION)
