@@ -1,0 +1,56 @@
+import dayjs from 'dayjs'
+import 'dayjs/locale/vi'
+import customParseFormat from 'dayjs/plugin/customParseFormat'
+import isoWeek from 'dayjs/plugin/isoWeek'
+import relativeTime from 'dayjs/plugin/relativeTime'
+import utc from 'dayjs/plugin/utc'
+import { LocaleConfig } from 'react-native-calendars'
+
+import {
+  LIST_DAY_NAME,
+  LIST_DAY_SHORT,
+  LIST_MONTH_NAME,
+  LIST_MONTH_SHORT,
+  TODAY_NAME,
+} from './calendarNames'
+
+type CalendarLocale = {
+  monthNames: string[]
+  monthNamesShort: string[]
+  dayNames: string[]
+  dayNamesShort: string[]
+  today: string
+}
+
+// The calendar kit ships its locale registry untyped.
+const calendarLocales = LocaleConfig as unknown as {
+  locales: Record<string, CalendarLocale>
+  defaultLocale: string
+}
+
+/**
+ * Sets the app-wide date language to Vietnamese with weeks starting on Monday, adds the date
+ * plugins the screens use, and gives the calendars their Vietnamese names. Called once at start;
+ * calling it again changes nothing.
+ */
+export function setupDateLocale(): void {
+  dayjs.extend(utc)
+  dayjs.extend(customParseFormat)
+  dayjs.extend(isoWeek)
+  dayjs.extend(relativeTime)
+
+  // Monday weeks, which the default week of the request lists follows, whatever the shipped
+  // locale says.
+  const vi = dayjs.Ls.vi
+  if (vi) vi.weekStart = 1
+  dayjs.locale('vi')
+
+  calendarLocales.locales.vi = {
+    monthNames: LIST_MONTH_NAME,
+    monthNamesShort: LIST_MONTH_SHORT,
+    dayNames: LIST_DAY_NAME,
+    dayNamesShort: LIST_DAY_SHORT,
+    today: TODAY_NAME,
+  }
+  calendarLocales.defaultLocale = 'vi'
+}
