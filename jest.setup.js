@@ -172,3 +172,10 @@ jest.mock('expo-constants', () => {
   Object.defineProperty(C, 'linkingUri', { value: 'dorvask://' })
   return { ...actual, __esModule: true, default: C }
 })
+
+// Icon fonts count as loaded: otherwise every icon sets state after its test has finished.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(async () => undefined),
+}))
