@@ -1,0 +1,16 @@
+import { type SecureStore } from './secureStore.types'
+
+// Browsers have no protected store. Values get a prefix of their own so a test
+// can tell them apart from the persisted state's keys.
+const PREFIX = 'secure:'
+
+/** Runs a synchronous storage call; a throw (storage full, blocked) becomes a rejection. */
+function settle<T>(op: () => T): Promise<T> {
+  return new Promise((resolve) => resolve(op()))
+}
+
+export const secureStore: SecureStore = {
+  get: (key) => settle(() => window.localStorage.getItem(PREFIX + key)),
+  set: (key, value) => settle(() => window.localStorage.setItem(PREFIX + key, value)),
+  remove: (key) => settle(() => window.localStorage.removeItem(PREFIX + key)),
+}
