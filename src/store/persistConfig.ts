@@ -1,0 +1,128 @@
+import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist'
+
+import { type DeviceStorage } from '@/platform/deviceStorage.types'
+import { type SecureStore } from '@/platform/secureStore.types'
+import { type TokenResponse } from '@/services/types'
+
+import { primaryFieldReaders, userAppFieldReaders } from './persistConfigRestore'
+import { type RootReducerState } from './rootReducer'
+import { type UserAppState } from './slices/userApp'
+
+/** Persistence key of the root record. */
+export const PRIMARY_KEY = 'primary'
+/** Persistence key of the `userApp` slice's own record. */
+export const USER_APP_KEY = 'userApp'
+
+/** Root fields that start from their initial values at every start. */
+export const PRIMARY_BLACKLIST = ['loading', 'userApp', 'event', 'down', 'checkin']
+
+/** The device-storage entry that holds a persisted record. */
+export function storageEntryName(key: string): string {
+  return `persist:${key}`
+}
+
+// No time limit on reading back: a slow device storage at a cold start would
+// otherwise start the app signed out on initial values, and the next write
+// would then overwrite the stored record.
+const NO_TIMEOUT = 0
+
+/** Fields of the token answer that are secrets and never go to plain storage. */
+const SECRET_TOKEN_FIELDS = ['access_token', 'refresh_token']
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+function parseJson(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined
+  try {
+    return JSON.parse(text) as unknown
+  } catch {
+    return undefined
+  }
+}
+
+/**
+ * Reads one persisted record field by field. A record that cannot be read at
+ * all restores nothing; a field that cannot be read is left out, so its slice
+ * keeps its initial value while the readable fields still come back.
+ */
+async function readRecord(
+  storage: DeviceStorage,
+  key: string,
+  readers: Record<string, (stored: unknown) => unknown>,
+): Promise<Record<string, unknown> | undefined> {
+  let text: string | null
+  try {
+    text = await storage.getItem(storageEntryName(key))
+  } catch {
+    return undefined
+  }
+  const record = parseJson(text)
+  if (!isRecord(record)) return undefined
+  const restored: Record<string, unknown> = {}
+  for (const [field, read] of Object.entries(readers)) {
+    if (!Object.hasOwn(record, field)) continue
+    const value = read(parseJson(record[field]))
+    if (value !== undefined) restored[field] = value
+  }
+  return restored
+}
+
+async function readProtectedToken(secureStore: SecureStore): Promise<string | null> {
+  try {
+    return await secureStore.get('access_token')
+  } catch {
+    return null
+  }
+}
+
+/** The root persistence setting: key "primary" on device storage. */
+export function createStoreConfig(storage: DeviceStorage): PersistConfig<RootReducerState> {
+  return {
+    key: PRIMARY_KEY,
+    storage,
+    blacklist: PRIMARY_BLACKLIST,
+    timeout: NO_TIMEOUT,
+    // The restored record carries no `_persist`; the reconciler never reads it.
+    getStoredState: () =>
+      readRecord(storage, PRIMARY_KEY, primaryFieldReaders) as Promise<PersistedState>,
+  }
+}
+
+/**
+ * The `userApp` slice's own record. The token answer is written without its
+ * secrets; at start the access token comes back from the protected copy that
+ * sign-in wrote. Without that copy the stored answer is worthless, and the
+ * user starts signed out.
+ */
+export function createUserAppPersistConfig(
+  storage: DeviceStorage,
+  secureStore: SecureStore,
+): PersistConfig<UserAppState> {
+  const withoutSecrets = createTransform<TokenResponse | null, Record<string, unknown> | null>(
+    (data) => {
+      if (!isRecord(data)) return data
+      const kept: Record<string, unknown> = { ...data }
+      for (const field of SECRET_TOKEN_FIELDS) delete kept[field]
+      return kept
+    },
+    null,
+    { whitelist: ['data'] },
+  )
+  return {
+    key: USER_APP_KEY,
+    storage,
+    blacklist: ['loading'],
+    timeout: NO_TIMEOUT,
+    transforms: [withoutSecrets],
+    getStoredState: async () => {
+      const restored = await readRecord(storage, USER_APP_KEY, userAppFieldReaders)
+      if (restored && isRecord(restored.data)) {
+        const token = await readProtectedToken(secureStore)
+        restored.data = token ? { ...restored.data, access_token: token } : null
+      }
+      return restored as PersistedState
+    },
+  }
+}

@@ -1,0 +1,2 @@
+// Placeholder until the store's watchers are written.
+export function* rootSaga(): Generator {}
