@@ -2,6 +2,8 @@
 // constant and their main-palette key; the tile view looks them up, so this
 // table stays plain data.
 
+import { type AppColorName } from '@/theme/AppColors'
+
 /** The image constants that the tiles draw. */
 export type FeatureTileImage =
   | 'IC_CANHAN'
@@ -19,7 +21,8 @@ export type FeatureTileImage =
   | 'IC_ADD'
 
 /** The main-palette keys that the tiles use. */
-export type FeatureTileColor =
+export type FeatureTileColor = Extract<
+  AppColorName,
   | 'green90'
   | 'red90'
   | 'orange90'
@@ -34,6 +37,7 @@ export type FeatureTileColor =
   | 'yellow80'
   | 'white20'
   | 'teal30'
+>
 
 export type FeatureTileId =
   | 'canhan'
