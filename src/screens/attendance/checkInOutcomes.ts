@@ -1,0 +1,71 @@
+import { type ErrorToast, errorToast } from './errorToast'
+import { isUsableCoordinate } from './geofence'
+import { type Position } from './qrLink'
+
+const messages = {
+  wifiNeedsLocation: 'Ứng dụng yêu cầu quyền truy cập vị trí để lấy thông tin wifi',
+  wifiFailedFallback: 'Hết phiên đăng nhập',
+  remoteNoPosition: 'Lỗi lấy thông tin vị trí',
+  remoteFailedFallback: 'Lỗi gửi thông tin chấm công từ xa.',
+} as const
+
+/** A global-modal message that offers the system settings instead of "Đóng". */
+export type SettingsModal = {
+  readonly body: string
+  readonly isbtnClose: true
+  readonly setting: true
+}
+
+const settingsModal = (body: string): SettingsModal => ({ body, isbtnClose: true, setting: true })
+
+/** How a Wi-Fi check-in reports a problem. */
+export type WifiReport =
+  { kind: 'toast'; toast: ErrorToast } | { kind: 'modal'; modal: SettingsModal }
+
+/** What the platform reports in place of the access point while the app may not read it. */
+export const HIDDEN_BSSID = '02:00:00:00:00:00'
+
+/**
+ * The report for an access-point address that cannot be sent (none, or the
+ * placeholder of a missing location permission); none when it can.
+ */
+export const wifiAddressProblem = (bssid: string | null | undefined): WifiReport | undefined =>
+  typeof bssid !== 'string' || bssid === '' || bssid === HIDDEN_BSSID
+    ? { kind: 'modal', modal: settingsModal(messages.wifiNeedsLocation) }
+    : undefined
+
+/** The answer body of a failed call, when one came. */
+const errorBodyOf = (failure: unknown): { message?: string; status?: unknown } => {
+  if (typeof failure !== 'object' || failure === null) return {}
+  const response = (failure as { response?: unknown }).response
+  if (typeof response !== 'object' || response === null) return {}
+  const data = (response as { data?: unknown }).data
+  if (typeof data !== 'object' || data === null) return {}
+  const { message, status } = data as Record<string, unknown>
+  return { message: typeof message === 'string' && message !== '' ? message : undefined, status }
+}
+
+/**
+ * The report of a failed Wi-Fi check-in: a body `status` 404 with a message
+ * is a toast of that message; everything else is the settings modal with the
+ * body's message or the fallback text.
+ */
+export const wifiFailureReport = (failure: unknown): WifiReport => {
+  const { message, status } = errorBodyOf(failure)
+  if (message !== undefined && (status === 404 || status === '404')) {
+    return { kind: 'toast', toast: errorToast(message, 1000) }
+  }
+  return { kind: 'modal', modal: settingsModal(message ?? messages.wifiFailedFallback) }
+}
+
+/** The toast of a remote check-in tried before any position is known; none when one is. */
+export const remotePositionProblem = (
+  position: Position | null | undefined,
+): ErrorToast | undefined =>
+  position && isUsableCoordinate(position.latitude, position.longitude)
+    ? undefined
+    : errorToast(messages.remoteNoPosition, 1000)
+
+/** The toast of a failed remote check-in: the body's message, else the fallback text. */
+export const remoteFailureToast = (failure: unknown): ErrorToast =>
+  errorToast(errorBodyOf(failure).message ?? messages.remoteFailedFallback, 1000)
