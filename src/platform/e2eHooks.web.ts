@@ -1,0 +1,31 @@
+// Browser-only: the values and event hooks an end-to-end spec uses in place of device facilities.
+import { type WifiInfo } from './networkInfo.types'
+
+/**
+ * Set by a spec with page.addInitScript before the app loads (wifi, scannedCode), or put here by
+ * the app's web push stand-in once its listeners exist (deliverPush, openPush). The push hooks take
+ * whatever the spec passes; the stand-in checks it like any message from outside.
+ */
+export type E2EHooks = {
+  /** The Wi-Fi the "phone" is joined to; null for none. */
+  wifi?: WifiInfo | null
+  /** The text that the QR scanner reads when it opens. */
+  scannedCode?: string
+  /** A push message arriving while the app is in front. */
+  deliverPush?: (message: unknown) => void
+  /** A tap on a push notification. */
+  openPush?: (message: unknown) => void
+}
+
+declare global {
+  interface Window {
+    __e2e?: E2EHooks
+  }
+}
+
+/** The one hook object, created on first use so the app can attach its push hooks to it. */
+export function e2eHooks(): E2EHooks {
+  if (typeof window === 'undefined') return {}
+  window.__e2e ??= {}
+  return window.__e2e
+}
