@@ -1,0 +1,29 @@
+import { type ReactNode, type Ref } from 'react'
+import { type StyleProp, type ViewStyle } from 'react-native'
+
+import { type LatLng } from './location.types'
+
+/** A centre and the spans shown around it, in degrees. */
+export type MapRegion = LatLng & { latitudeDelta: number; longitudeDelta: number }
+
+export type MapViewHandle = {
+  /** Moves the map to the region, animated over `durationMs`. */
+  animateToRegion(region: MapRegion, durationMs: number): void
+}
+
+export type MapViewProps = {
+  ref?: Ref<MapViewHandle>
+  style?: StyleProp<ViewStyle>
+  initialRegion?: MapRegion
+  /** Draws the phone's position and reports it through onUserLocationChange. */
+  showsUserLocation?: boolean
+  /** Keeps the phone's position in view as it moves. */
+  followsUserLocation?: boolean
+  /** Each position report; null when a report carries no usable coordinate. */
+  onUserLocationChange?: (coordinate: LatLng | null) => void
+  /** One marker on the office, when known. */
+  officeMarker?: LatLng | null
+  testID?: string
+}
+
+export type MapViewComponent = (props: MapViewProps) => ReactNode
