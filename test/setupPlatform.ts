@@ -13,3 +13,14 @@ beforeEach(() => {
     .requireMock<{ resetDeviceStorageMock(): void }>('@/platform/deviceStorage')
     .resetDeviceStorageMock()
 })
+
+jest.mock('@/platform/networkInfo')
+jest.mock('@/platform/location')
+jest.mock('@/platform/qrCamera')
+jest.mock('@/platform/mapView')
+beforeEach(() => {
+  jest
+    .requireMock<{ resetNetworkInfoMock(): void }>('@/platform/networkInfo')
+    .resetNetworkInfoMock()
+  jest.requireMock<{ resetLocationMock(): void }>('@/platform/location').resetLocationMock()
+})
