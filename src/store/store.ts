@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit'
+import { configureStore, type Middleware } from '@reduxjs/toolkit'
 import createSagaMiddleware from 'redux-saga'
 import { persistReducer, persistStore } from 'redux-persist'
 
@@ -27,15 +27,18 @@ export function createAppStore(options: CreateAppStoreOptions = {}) {
   const rootReducer = createRootReducer(
     createUserAppPersistConfig(storage, options.secureStore ?? secureStore),
   )
+  const reducer = persistReducer(createStoreConfig(storage), rootReducer)
   const sagaMiddleware = createSagaMiddleware()
+  // The saga middleware is typed for any state; naming ours keeps the store's state typed.
+  const typedSagaMiddleware = sagaMiddleware as Middleware<object, ReturnType<typeof reducer>>
   const store = configureStore({
-    reducer: persistReducer(createStoreConfig(storage), rootReducer),
+    reducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: false,
         // Toasts carry callbacks and the persistence actions carry functions.
         serializableCheck: false,
-      }).concat(sagaMiddleware),
+      }).concat(typedSagaMiddleware),
   })
   const persistor = persistStore(store)
   sagaMiddleware.run(rootSaga)
