@@ -17,6 +17,8 @@ import {
   type AppPersistor,
   createAppStore,
   type CreateAppStoreOptions,
+  getAppStore,
+  peekAppStore,
   type RootState,
 } from './store'
 
@@ -372,4 +374,11 @@ test('the protected store passed in is the one read at start', async () => {
   }
   const { store } = await start({ storage, secureStore: own })
   expect(store.getState().userApp.data?.access_token).toBe('own-token')
+})
+
+test('the process-wide store is created once, at the first call', () => {
+  expect(peekAppStore()).toBeUndefined()
+  const app = getAppStore()
+  expect(getAppStore()).toBe(app)
+  expect(peekAppStore()).toBe(app.store)
 })
