@@ -1,0 +1,58 @@
+import { secureStore } from '@/platform/secureStore'
+
+import { accountService } from '../services/accountService'
+import { notificationService } from '../services/notificationService'
+import { timeKeepingService } from '../services/timeKeepingService'
+import { ApiFailure } from './ApiFailure'
+import { configureApi } from './apiConfig'
+import { type EchoServer, startEchoServer } from './testing/startEchoServer'
+
+let server: EchoServer
+beforeAll(async () => {
+  server = await startEchoServer()
+  configureApi({ baseUrl: server.baseUrl })
+})
+afterAll(() => server.close())
+beforeEach(async () => {
+  await secureStore.set('access_token', 'x.eyJlbXBsb3llZV9pZCI6MX0.s')
+})
+
+const range = { start: '2026-03-01T17:00:00.000Z', end: '2026-03-02T16:59:59.000Z' }
+
+// Answers of status 200 whose bodies are not what the caller reads.
+test.each([
+  ['sign-in without a body', () => accountService.login('a=1'), ''],
+  ['sign-in without a token', () => accountService.login('a=1'), '{"token_type":"bearer"}'],
+  ['sign-in with an empty token', () => accountService.login('a=1'), '{"access_token":""}'],
+  ['a profile that is a list', () => accountService.getProfile(), '[]'],
+  ['a profile that is null', () => accountService.getProfile(), 'null'],
+  ['an inbox that is a record', () => notificationService.getNotificationList(), '{"data":[]}'],
+  ['an inbox of numbers', () => notificationService.getNotificationList(), '[1,2]'],
+  ['an inbox without a body', () => notificationService.getNotificationList(), ''],
+  ['records that are not a list', () => timeKeepingService.historyCheckList(range), '{}'],
+  ['a shift history of null', () => timeKeepingService.historyCheckListOfShift(range), 'null'],
+  [
+    'a branch without latitude',
+    () => timeKeepingService.getLatLngBranch(21),
+    '{"longitude":105.8}',
+  ],
+  [
+    'a branch position as text',
+    () => timeKeepingService.getLatLngBranch(21),
+    '{"latitude":"21.0","longitude":"105.8"}',
+  ],
+  ['an avatar answer that is text', () => accountService.updateAvatar(new FormData()), '"ok"'],
+])('%s fails as an answer the app cannot use', async (_name, call, body) => {
+  server.answer({ status: 200, body })
+  const failure = await (call() as Promise<unknown>).catch((e: unknown) => e)
+  expect(failure).toBeInstanceOf(ApiFailure)
+  expect(failure).toMatchObject({ kind: 'bad-answer', response: { status: 200 } })
+})
+
+test('an empty list is a proper answer', async () => {
+  server.answer({ status: 200, body: '[]' })
+  await expect(notificationService.getNotificationList()).resolves.toEqual({
+    status: 200,
+    data: [],
+  })
+})

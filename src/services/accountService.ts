@@ -1,0 +1,75 @@
+import { ApiFailure } from '@/api/ApiFailure'
+import { type ApiAnswer } from '@/api/apiTypes'
+import { checkAnswer, isRecord } from '@/api/checkAnswer'
+import { myChangePass } from '@/api/myChangePass'
+import { myClient } from '@/api/myClient'
+import { myClientEmpty } from '@/api/myClientEmpty'
+import { myLoginClient } from '@/api/myLoginClient'
+import { pathSegment } from '@/api/pathSegment'
+import { bearer, readAccessToken } from '@/api/readAccessToken'
+
+import { decodeClaims, isOrganizationAdmin } from './jwtClaims'
+import { type ChangePasswordBody, type EmployeeProfile, type Id, type TokenResponse } from './types'
+
+const VI = { 'Accept-Language': 'vi-VN' }
+
+const withStoredToken = async () => ({
+  headers: { Authorization: bearer(await readAccessToken()) },
+})
+
+const isTokenResponse = (data: unknown): boolean =>
+  isRecord(data) && typeof data.access_token === 'string' && data.access_token !== ''
+
+/** Sign-in, the signed-in employee's profile, password change and server sign-out. */
+export const accountService = {
+  /** The sign-in request; `form` is the encoded form text of the sign-in fields. */
+  async login(form: string): Promise<ApiAnswer<TokenResponse>> {
+    const answer = await myLoginClient.post('/oauth/token', form, { headers: VI })
+    return checkAnswer<TokenResponse>(answer, isTokenResponse, 'token answer')
+  },
+
+  /** An organisation administrator's profile comes from the authorisation server. */
+  async getProfile(): Promise<ApiAnswer<EmployeeProfile>> {
+    const token = await readAccessToken()
+    const settings = { headers: { Authorization: bearer(token), ...VI } }
+    let admin = false
+    if (token !== null) {
+      const claims = decodeClaims(token)
+      if (!claims) throw new ApiFailure('bad-token')
+      admin = isOrganizationAdmin(claims)
+    }
+    const answer = admin
+      ? await myLoginClient.get('/api/v1/user/current', settings)
+      : await myClient.post('/api/v1/employee/admin/info', {}, settings)
+    return checkAnswer<EmployeeProfile>(answer, isRecord, 'profile')
+  },
+
+  async changePass({ oldPassword, newPassword }: ChangePasswordBody) {
+    return myChangePass.post(
+      'api/v1/user/change-password',
+      { oldPassword, newPassword },
+      await withStoredToken(),
+    )
+  },
+
+  async apiLogout() {
+    return myChangePass.post('/oauth/logout', {}, await withStoredToken())
+  },
+
+  async getListImage(segment: string, organizationId: Id, employeeCode: string) {
+    return myClientEmpty.get(`api/v1/face/${pathSegment(segment)}`, {
+      ...(await withStoredToken()),
+      params: { organization_id: organizationId, employee_code: employeeCode },
+    })
+  },
+
+  /** `form` holds one part "file", the picture. */
+  async updateAvatar(form: FormData): Promise<ApiAnswer<EmployeeProfile>> {
+    const answer = await myClient.post(
+      '/api/v1/employee/avatar/update',
+      form,
+      await withStoredToken(),
+    )
+    return checkAnswer<EmployeeProfile>(answer, isRecord, 'profile')
+  },
+}

@@ -1,0 +1,43 @@
+import { jwtDecode } from 'jwt-decode'
+
+import { readAccessToken } from '@/api/readAccessToken'
+
+import { type AccessTokenClaims } from './types'
+
+export const ROLE_ADMIN_ORGANIZATION = 'ROLE_ADMIN_ORGANIZATION'
+
+/** Claims with their lists always present (a missing list counts as empty). */
+export type TokenClaims = AccessTokenClaims & { authorities: string[]; permissions: string[] }
+
+const texts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []
+
+/**
+ * Reads the claims inside an access token, without checking its signature
+ * (only the back end can). A missing or malformed token reads as null.
+ */
+export function decodeClaims(token: string | null | undefined): TokenClaims | null {
+  if (!token) return null
+  let payload: unknown
+  try {
+    payload = jwtDecode<unknown>(token)
+  } catch {
+    return null
+  }
+  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return null
+  const claims = payload as AccessTokenClaims
+  return {
+    ...claims,
+    authorities: texts(claims.authorities),
+    permissions: texts(claims.permissions),
+  }
+}
+
+/** The claims of the token stored on the device right now, or null. */
+export async function readAccessTokenClaims(): Promise<TokenClaims | null> {
+  return decodeClaims(await readAccessToken())
+}
+
+export function isOrganizationAdmin(claims: TokenClaims | null): boolean {
+  return claims?.authorities.includes(ROLE_ADMIN_ORGANIZATION) ?? false
+}

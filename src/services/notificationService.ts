@@ -1,0 +1,50 @@
+import { type ApiAnswer } from '@/api/apiTypes'
+import { checkAnswer, isListOfRecords } from '@/api/checkAnswer'
+import { myClient } from '@/api/myClient'
+import { pathSegment } from '@/api/pathSegment'
+import { readPushToken } from '@/api/readPushToken'
+import { bearer, readAccessToken } from '@/api/readAccessToken'
+
+import { type Id, type NotificationItem, type NotificationListQuery } from './types'
+
+const withStoredToken = async () => ({
+  headers: { Authorization: bearer(await readAccessToken()) },
+})
+
+const pushSubscription = async (path: string, accessToken: string | null) =>
+  myClient.post(
+    path,
+    { tokens: [await readPushToken()] },
+    { headers: { Authorization: bearer(accessToken) } },
+  )
+
+/** The push inbox and the device's push subscription. */
+export const notificationService = {
+  async getNotificationList(
+    query: NotificationListQuery = {},
+  ): Promise<ApiAnswer<NotificationItem[]>> {
+    const answer = await myClient.post('/api/v1/notification/list', query, await withStoredToken())
+    return checkAnswer<NotificationItem[]>(answer, isListOfRecords, 'notification list')
+  },
+
+  async seenNotification(id: Id) {
+    return myClient.post(
+      `/api/v1/notification/seen/${pathSegment(id)}`,
+      {},
+      await withStoredToken(),
+    )
+  },
+
+  /** Subscribes this device's push token; the caller gives the access token to send. */
+  subscribe(accessToken: string | null) {
+    return pushSubscription('/api/v1/notification/subscribe', accessToken)
+  },
+
+  unsubscribe(accessToken: string | null) {
+    return pushSubscription('/api/v1/notification/unsubscribe', accessToken)
+  },
+
+  async seeMarkAllNotification() {
+    return myClient.post('/api/v1/notification/seen_all', {}, await withStoredToken())
+  },
+}

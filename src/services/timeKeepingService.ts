@@ -1,0 +1,113 @@
+import { ApiFailure } from '@/api/ApiFailure'
+import { type ApiAnswer } from '@/api/apiTypes'
+import { checkAnswer, isListOfRecords, isRecord } from '@/api/checkAnswer'
+import { myChangePass } from '@/api/myChangePass'
+import { myClient } from '@/api/myClient'
+import { myClient8586 } from '@/api/myClient8586'
+import { pathSegment } from '@/api/pathSegment'
+import { bearer, readAccessToken } from '@/api/readAccessToken'
+
+import { decodeClaims, isOrganizationAdmin } from './jwtClaims'
+import {
+  type BranchCoordinate,
+  type Id,
+  type InOutHistoryEntry,
+  type LocationCheckInBody,
+  type QrCheckInBody,
+  type ResetPasswordBody,
+  type ResetPasswordEmailBody,
+  type ShiftHistoryQuery,
+  type TimeKeepingQuery,
+  type TimeKeepingRecord,
+} from './types'
+
+const VI = { 'Accept-Language': 'vi-VN' }
+
+const signedIn = (token: string | null) => ({ headers: { Authorization: bearer(token), ...VI } })
+
+const withStoredToken = async () => signedIn(await readAccessToken())
+
+const isCoordinate = (data: unknown): boolean =>
+  isRecord(data) &&
+  typeof data.latitude === 'number' &&
+  Number.isFinite(data.latitude) &&
+  typeof data.longitude === 'number' &&
+  Number.isFinite(data.longitude)
+
+/** Attendance calls, and the two password-recovery calls of the sign-in screens. */
+export const timeKeepingService = {
+  /** Wi-Fi check-in; the caller hands over the token to send. */
+  checkInOutWifi({ bssid, token }: { bssid: string; token: string | null }) {
+    return myClient.post(
+      `/api/v1/time-keeping/check-in-out-wifi/${pathSegment(bssid)}`,
+      {},
+      signedIn(token),
+    )
+  },
+
+  async checkInOutQRCode(body: QrCheckInBody) {
+    const { prefix, qrCode } = body
+    return myClient.post(
+      '/api/v1/time-keeping/check-in-out-qr-code',
+      { prefix, qrCode },
+      await withStoredToken(),
+    )
+  },
+
+  /**
+   * The records of a range. An organisation administrator has none: the call
+   * resolves with null without a request.
+   */
+  async historyCheckList(query: TimeKeepingQuery): Promise<ApiAnswer<TimeKeepingRecord[]> | null> {
+    const token = await readAccessToken()
+    if (token !== null) {
+      const claims = decodeClaims(token)
+      if (!claims) throw new ApiFailure('bad-token')
+      if (isOrganizationAdmin(claims)) return null
+    }
+    const { start, end, employeeId } = query
+    const body = employeeId === undefined ? { start, end } : { start, end, employeeId }
+    const answer = await myClient.post('/api/v1/time-keeping/find', body, signedIn(token))
+    return checkAnswer<TimeKeepingRecord[]>(answer, isListOfRecords, 'time-keeping records')
+  },
+
+  async historyCheckListOfShift(query: ShiftHistoryQuery): Promise<ApiAnswer<InOutHistoryEntry[]>> {
+    const { start, end } = query
+    const answer = await myClient8586.post(
+      '/api/v1/processor/all-in-out-history',
+      { start, end },
+      await withStoredToken(),
+    )
+    return checkAnswer<InOutHistoryEntry[]>(answer, isListOfRecords, 'in/out history')
+  },
+
+  sendEmailResetPassword({ email }: ResetPasswordEmailBody) {
+    return myChangePass.post('/api/v1/recover-password/create', { email })
+  },
+
+  resetPassword({ email, key, password }: ResetPasswordBody) {
+    return myChangePass.post('/api/v1/recover-password/recover', { email, key, password })
+  },
+
+  /** The branch office's position; no value after a 401 (signed out). */
+  async getLatLngBranch(branchId: Id): Promise<ApiAnswer<BranchCoordinate> | undefined> {
+    const answer = await myClient.get('/api/v1/organization-branch/co-ordinates', {
+      ...(await withStoredToken()),
+      params: { id: branchId },
+    })
+    return answer && checkAnswer<BranchCoordinate>(answer, isCoordinate, 'branch position')
+  },
+
+  async checkInLocation(body: LocationCheckInBody) {
+    const { latitude, longitude } = body
+    return myClient.post(
+      '/api/v1/time-keeping/check-in-out-location',
+      { latitude, longitude },
+      await withStoredToken(),
+    )
+  },
+
+  async sendCheckInLocation(record: Record<string, unknown>) {
+    return myClient8586.post('/api/v1/tracking-employee/create', record, await withStoredToken())
+  },
+}
