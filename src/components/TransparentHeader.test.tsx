@@ -1,13 +1,17 @@
 import { Text } from 'react-native'
 
 import { NavigationContainer } from '@react-navigation/native'
-import { createStackNavigator } from '@react-navigation/stack'
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack'
 import { fireEvent, render, screen } from '@testing-library/react-native'
 
 import { TransparentHeader, type TransparentHeaderProps } from './TransparentHeader'
 
 type Params = { First: undefined; Second: undefined }
 const Stack = createStackNavigator<Params>()
+
+function First({ navigation }: StackScreenProps<Params, 'First'>) {
+  return <Text onPress={() => navigation.navigate('Second')}>Màn đầu</Text>
+}
 
 function renderInStack(props: TransparentHeaderProps, startAtSecond = true) {
   render(
@@ -16,9 +20,7 @@ function renderInStack(props: TransparentHeaderProps, startAtSecond = true) {
         initialRouteName={startAtSecond ? 'Second' : 'First'}
         screenOptions={{ headerShown: false }}
       >
-        <Stack.Screen name="First">
-          {({ navigation }) => <Text onPress={() => navigation.navigate('Second')}>Màn đầu</Text>}
-        </Stack.Screen>
+        <Stack.Screen name="First" component={First} />
         <Stack.Screen name="Second">{() => <TransparentHeader {...props} />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
