@@ -1,5 +1,5 @@
 import { ApiFailure } from '@/api/ApiFailure'
-import { useLocalBackend } from '@/api/testing/useLocalBackend'
+import { setUpLocalBackend } from '@/api/testing/setUpLocalBackend'
 import { setUnauthorizedHandler } from '@/api/unauthorizedHandler'
 import { secureStore } from '@/platform/secureStore'
 
@@ -7,7 +7,7 @@ import { placeholderPng } from '../../dev-backend/png'
 import { accountService } from './accountService'
 import { decodeClaims } from './jwtClaims'
 
-const local = useLocalBackend()
+const local = setUpLocalBackend()
 const signOut = jest.fn()
 let token = ''
 
@@ -35,7 +35,7 @@ describe('what each operation sends', () => {
       authorization: 'client',
       acceptLanguage: 'vi-VN',
       contentType: 'application/x-www-form-urlencoded',
-      body: () => form('nhanvien01', 'Kolvane@2026'),
+      body: form('nhanvien01', 'Kolvane@2026'),
     },
     {
       name: 'getProfile of an employee',
@@ -44,7 +44,7 @@ describe('what each operation sends', () => {
       authorization: 'stored',
       acceptLanguage: 'vi-VN',
       contentType: 'application/json',
-      body: () => '{}',
+      body: '{}',
     },
     {
       name: 'changePass',
@@ -54,7 +54,7 @@ describe('what each operation sends', () => {
       authorization: 'stored',
       acceptLanguage: undefined,
       contentType: 'application/json',
-      body: () => '{"oldPassword":"Kolvane@2026","newPassword":"Moi@2026"}',
+      body: '{"oldPassword":"Kolvane@2026","newPassword":"Moi@2026"}',
     },
     {
       name: 'apiLogout',
@@ -63,7 +63,7 @@ describe('what each operation sends', () => {
       authorization: 'stored',
       acceptLanguage: undefined,
       contentType: 'application/json',
-      body: () => '{}',
+      body: '{}',
     },
     {
       name: 'getListImage',
@@ -72,7 +72,7 @@ describe('what each operation sends', () => {
       authorization: 'stored',
       acceptLanguage: undefined,
       contentType: undefined,
-      body: () => '',
+      body: '',
     },
   ])('$name', async ({ run, request, authorization, acceptLanguage, contentType, body }) => {
     await run()
@@ -81,7 +81,7 @@ describe('what each operation sends', () => {
     expect(sent.headers.authorization).toBe(authorization === 'client' ? basic : `Bearer ${token}`)
     expect(sent.headers['accept-language']).toBe(acceptLanguage)
     if (contentType) expect(sent.headers['content-type']).toBe(contentType)
-    expect(sent.body).toBe(body())
+    expect(sent.body).toBe(body)
   })
 
   test("an organisation administrator's profile comes by get from the authorisation server", async () => {
@@ -149,9 +149,9 @@ describe('answers', () => {
   })
 
   test('a wrong old password fails with the server message and keeps the session', async () => {
-    const failure = await accountService
+    const failure = (await accountService
       .changePass({ oldPassword: 'sai', newPassword: 'Moi@2026' })
-      .catch((e: unknown) => e as ApiFailure)
+      .catch((e: unknown) => e)) as ApiFailure
     expect(failure.serverMessage).toBe('Mật khẩu cũ không đúng')
     expect(signOut).not.toHaveBeenCalled()
   })
@@ -169,7 +169,11 @@ describe('answers', () => {
 
   test('the avatar upload sends one multipart part "file" and answers the updated profile', async () => {
     const picture = new FormData()
-    picture.append('file', new Blob([placeholderPng('me')], { type: 'image/png' }), 'me.png')
+    picture.append(
+      'file',
+      new Blob([new Uint8Array(placeholderPng('me'))], { type: 'image/png' }),
+      'me.png',
+    )
     const answer = await accountService.updateAvatar(picture)
     const sent = onlyRequest()
     expect([sent.method, sent.url, sent.headers.authorization]).toEqual([

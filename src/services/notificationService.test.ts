@@ -1,11 +1,11 @@
-import { useLocalBackend } from '@/api/testing/useLocalBackend'
+import { setUpLocalBackend } from '@/api/testing/setUpLocalBackend'
 import { setUnauthorizedHandler } from '@/api/unauthorizedHandler'
 import { deviceStorage } from '@/platform/deviceStorage'
 import { secureStore } from '@/platform/secureStore'
 
 import { notificationService } from './notificationService'
 
-const local = useLocalBackend()
+const local = setUpLocalBackend()
 const signOut = jest.fn()
 let token = ''
 

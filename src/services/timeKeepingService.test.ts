@@ -1,12 +1,12 @@
 import { ApiFailure } from '@/api/ApiFailure'
-import { useLocalBackend } from '@/api/testing/useLocalBackend'
+import { setUpLocalBackend } from '@/api/testing/setUpLocalBackend'
 import { setUnauthorizedHandler } from '@/api/unauthorizedHandler'
 import { secureStore } from '@/platform/secureStore'
 
 import { decodeClaims } from './jwtClaims'
 import { timeKeepingService } from './timeKeepingService'
 
-const local = useLocalBackend()
+const local = setUpLocalBackend()
 const signOut = jest.fn()
 let token = ''
 let today = ''

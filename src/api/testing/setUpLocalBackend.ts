@@ -19,7 +19,7 @@ export type LocalBackend = {
  * Starts the local back end behind a recording proxy for one test file, points
  * the clients at the proxy, and brings the demo seed back before every test.
  */
-export function useLocalBackend(): LocalBackend {
+export function setUpLocalBackend(): LocalBackend {
   let backend: TestServer | undefined
   let proxy: RecordingProxy | undefined
 
