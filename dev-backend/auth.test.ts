@@ -1,0 +1,238 @@
+import { signJwt } from './jwt'
+import { APPROVAL_PRIVILEGES, DEMO_PASSWORD } from './seed'
+import { basicAuth, httpRequest, type TestAnswer } from './testClient'
+import { startTestServer, TEST_CLIENT_ID, TEST_CLIENT_SECRET, type TestServer } from './testServer'
+
+const T0 = new Date('2026-03-16T01:00:00.000Z') // Monday 08:00 in Hanoi
+let clock = T0
+let backend: TestServer
+
+beforeAll(async () => {
+  backend = await startTestServer({ now: () => clock, tokenTtlSeconds: 3600 })
+})
+afterAll(() => backend.close())
+
+const payloadOf = (token: string): Record<string, unknown> =>
+  JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8')) as Record<
+    string,
+    unknown
+  >
+
+const grant = (form: Record<string, string>, authorization?: string): Promise<TestAnswer> =>
+  httpRequest(`${backend.baseUrl}/auth-user/oauth/token`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/x-www-form-urlencoded',
+      ...(authorization ? { authorization } : {}),
+    },
+    body: new URLSearchParams(form).toString(),
+  })
+
+const client = basicAuth(TEST_CLIENT_ID, TEST_CLIENT_SECRET)
+const goodForm = {
+  grant_type: 'password',
+  scope: 'read',
+  username: 'nhanvien01',
+  password: DEMO_PASSWORD,
+  isSave: 'true',
+}
+
+describe('password grant', () => {
+  test.each([
+    ['no client authorisation', goodForm, undefined, 401, 'invalid_client'],
+    ['a wrong client secret', goodForm, basicAuth(TEST_CLIENT_ID, 'nope'), 401, 'invalid_client'],
+    ['a wrong client id', goodForm, basicAuth('other', TEST_CLIENT_SECRET), 401, 'invalid_client'],
+    ['an unknown user', { ...goodForm, username: 'nobody' }, client, 400, 'invalid_grant'],
+    ['a wrong password', { ...goodForm, password: 'Kolvane@2025' }, client, 400, 'invalid_grant'],
+    [
+      'the password in other case',
+      { ...goodForm, password: 'kolvane@2026' },
+      client,
+      400,
+      'invalid_grant',
+    ],
+    [
+      'a user name with spaces around',
+      { ...goodForm, username: ' nhanvien01 ' },
+      client,
+      400,
+      'invalid_grant',
+    ],
+    [
+      'another grant type',
+      { ...goodForm, grant_type: 'client_credentials' },
+      client,
+      400,
+      'unsupported_grant_type',
+    ],
+    [
+      'no password',
+      { grant_type: 'password', scope: 'read', username: 'nhanvien01' },
+      client,
+      400,
+      'invalid_request',
+    ],
+  ])('refuses %s', async (_case, form, authorization, status, error) => {
+    const answer = await grant(form, authorization)
+    expect(answer.status).toBe(status)
+    expect(answer.json).toMatchObject({ error, status })
+    expect(answer.json).toHaveProperty('message')
+    expect(answer.json).not.toHaveProperty('access_token')
+  })
+
+  test('the wrong-password answer carries a Vietnamese message for the sign-in screen', async () => {
+    const answer = await grant({ ...goodForm, password: 'x' }, client)
+    expect(answer.json).toMatchObject({ message: 'Tên đăng nhập hoặc mật khẩu không đúng' })
+  })
+
+  test.each([
+    {
+      username: 'nhanvien01',
+      authorities: ['ROLE_EMPLOYEE'],
+      employee_id: 1,
+      user_id: 101,
+      approves: false,
+    },
+    {
+      username: 'quanly01',
+      authorities: ['ROLE_EMPLOYEE', 'ROLE_MANAGER'],
+      employee_id: 2,
+      user_id: 102,
+      approves: true,
+    },
+    {
+      username: 'admin01',
+      authorities: ['ROLE_ADMIN_ORGANIZATION'],
+      employee_id: 3,
+      user_id: 103,
+      approves: true,
+    },
+  ])(
+    '$username gets a token whose claims the app reads',
+    async ({ username, authorities, employee_id, user_id, approves }) => {
+      const answer = await grant({ ...goodForm, username }, client)
+      expect(answer.status).toBe(200)
+      const body = answer.json as Record<string, unknown>
+      const claims = payloadOf(String(body.access_token))
+      expect(claims).toMatchObject({
+        authorities,
+        employee_id,
+        user_id,
+        organization_branch_id: 21,
+      })
+      expect(Number(claims.exp) - Number(claims.iat)).toBe(3600)
+      expect(Number(claims.iat)).toBe(Math.floor(clock.getTime() / 1000))
+      expect(body).toMatchObject({ employee_id, permissions: claims.permissions })
+      for (const privilege of APPROVAL_PRIVILEGES) {
+        expect((claims.permissions as string[]).includes(privilege)).toBe(approves)
+      }
+    },
+  )
+
+  test('a password with & and = survives form encoding', async () => {
+    // The sign-in form percent-encodes both; a parser that split on them would fail here.
+    const token = await backend.tokenFor('quanly01')
+    const change = await httpRequest(`${backend.baseUrl}/auth-user/api/v1/user/change-password`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}` },
+      body: { oldPassword: DEMO_PASSWORD, newPassword: 'a&b=c d+e' },
+    })
+    expect(change.status).toBe(200)
+    const encoded = [
+      'grant_type=password',
+      'scope=read',
+      'username=quanly01',
+      `password=${encodeURIComponent('a&b=c d+e')}`,
+      'isSave=false',
+    ].join('&')
+    const answer = await httpRequest(`${backend.baseUrl}/auth-user/oauth/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: client },
+      body: encoded,
+    })
+    expect(answer.status).toBe(200)
+    await backend.reset()
+  })
+})
+
+describe('bearer guard', () => {
+  const day = { start: '2026-03-15T17:00:00.000Z', end: '2026-03-16T16:59:59.999Z' }
+  const routes: [string, string, unknown][] = [
+    ['POST', '/auth-user/oauth/logout', {}],
+    ['POST', '/auth-user/api/v1/user/change-password', { oldPassword: 'x', newPassword: 'y' }],
+    ['GET', '/auth-user/api/v1/user/current', undefined],
+    ['POST', '/crm/api/v1/employee/admin/info', {}],
+    ['POST', '/crm/api/v1/employee/avatar/update', {}],
+    ['POST', '/crm/api/v1/notification/list', { start: 0, length: 20 }],
+    ['POST', '/crm/api/v1/notification/seen/1000', {}],
+    ['POST', '/crm/api/v1/notification/seen_all', {}],
+    ['POST', '/crm/api/v1/notification/subscribe', { tokens: ['push'] }],
+    ['POST', '/crm/api/v1/notification/unsubscribe', { tokens: ['push'] }],
+    ['POST', '/crm/api/v1/time-keeping/find', day],
+    ['POST', '/crm/api/v1/time-keeping/check-in-out-wifi/a4:2b:b0:c1:d2:e3', {}],
+    ['POST', '/crm/api/v1/time-keeping/check-in-out-qr-code', { prefix: 'p', qrCode: 'q' }],
+    ['POST', '/crm/api/v1/time-keeping/check-in-out-location', { latitude: 1, longitude: 2 }],
+    ['GET', '/crm/api/v1/organization-branch/co-ordinates?id=21', undefined],
+    ['POST', '/processor/api/v1/processor/all-in-out-history', day],
+    ['POST', '/processor/api/v1/tracking-employee/create', { latitude: 1 }],
+    ['GET', '/api/v1/face/list?organization_id=1&employee_code=KV0001', undefined],
+  ]
+
+  const bad: Record<string, string | undefined> = {}
+
+  beforeAll(async () => {
+    await backend.reset()
+    clock = T0
+    const stale = await backend.tokenFor('nhanvien01')
+    clock = new Date(T0.getTime() + 2 * 3600 * 1000) // past the one-hour lifetime
+    const real = await backend.tokenFor('nhanvien01')
+    const [head, body] = real.split('.') as [string, string]
+    const claims = payloadOf(real)
+    const signedOut = await backend.tokenFor('nhanvien01')
+    await httpRequest(`${backend.baseUrl}/auth-user/oauth/logout`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${signedOut}` },
+      body: {},
+    })
+    const devExpired = await backend.tokenFor('nhanvien01')
+    await httpRequest(`${backend.baseUrl}/__dev/expire-tokens`, {
+      method: 'POST',
+      body: { token: devExpired },
+    })
+    const forged = Buffer.from(JSON.stringify({ ...claims, employee_id: 2 })).toString('base64url')
+    Object.assign(bad, {
+      'no header': undefined,
+      'an empty bearer': 'Bearer ',
+      'a bearer that is no token': 'Bearer abc.def',
+      'the client authorisation': client,
+      'a token of another key': `Bearer ${signJwt(claims, 'another-secret')}`,
+      'an unsigned token': `Bearer ${Buffer.from('{"alg":"none","typ":"JWT"}').toString('base64url')}.${body}.`,
+      'a token with changed claims': `Bearer ${head}.${forged}.${real.split('.')[2] ?? ''}`,
+      'an expired token': `Bearer ${stale}`,
+      'a signed-out token': `Bearer ${signedOut}`,
+      'a token ended by the dev helper': `Bearer ${devExpired}`,
+    })
+  })
+
+  test.each(routes)(
+    '%s %s answers 401 to every token it did not issue or that ended',
+    async (method, path, body) => {
+      for (const [kind, authorization] of Object.entries(bad)) {
+        const answer = await httpRequest(`${backend.baseUrl}${path}`, {
+          method,
+          body,
+          headers: authorization === undefined ? {} : { authorization },
+        })
+        expect({ kind, status: answer.status }).toEqual({ kind, status: 401 })
+        expect(answer.json).toMatchObject({ status: 401, error: 'invalid_token' })
+      }
+      const token = await backend.tokenFor('nhanvien01')
+      const ok = await httpRequest(`${backend.baseUrl}${path}`, {
+        method,
+        body,
+        headers: { authorization: `Bearer ${token}` },
+      })
+      expect(ok.status).not.toBe(401)
+    },
+  )
+})

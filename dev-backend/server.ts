@@ -1,0 +1,105 @@
+import { randomBytes } from 'node:crypto'
+
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify'
+
+import { callerOf } from './auth'
+import { type BackendContext, HttpError, type ServerOptions } from './context'
+import { MultipartError, parseMultipart } from './multipart'
+import { registerAccountRoutes } from './routes/account'
+import { registerDevRoutes } from './routes/dev'
+import { registerNotificationRoutes } from './routes/notification'
+import { registerStorageRoutes } from './routes/storage'
+import { registerTimeKeepingRoutes } from './routes/timeKeeping'
+import { createSeedState } from './seed'
+import { serveWeb } from './webRoot'
+
+export { type ServerOptions } from './context'
+
+/** Uploads larger than this are refused. */
+const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024
+
+/** Pages served by a development tool on this machine may call the back end directly. */
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/
+
+/**
+ * The local back end: the four base paths of the Kolvane host ("/auth-user/", "/crm/",
+ * "/processor/" and the root) over an in-memory demo organisation, plus the web build.
+ * Returns the instance without listening.
+ */
+export const buildServer = (options: ServerOptions): FastifyInstance => {
+  const clock = options.now ?? (() => new Date())
+  const ctx: BackendContext = {
+    options,
+    state: createSeedState(clock()),
+    clockOffsetMs: 0,
+    jwtSecret: options.jwtSecret ?? randomBytes(32).toString('hex'),
+    now: () => new Date(clock().getTime() + ctx.clockOffsetMs),
+    callerOf,
+  }
+
+  const app = Fastify({ logger: false, bodyLimit: UPLOAD_LIMIT_BYTES })
+
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(String(body))))
+    },
+  )
+
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {
+    try {
+      done(null, parseMultipart(body as Buffer, request.headers['content-type']))
+    } catch (error) {
+      const message = error instanceof MultipartError ? error.message : 'bad multipart body'
+      done(new HttpError(400, `Dữ liệu multipart không hợp lệ (${message})`), undefined)
+    }
+  })
+
+  if (options.dev) {
+    app.addHook('onRequest', (request, reply, done) => {
+      const origin = request.headers.origin
+      if (typeof origin === 'string' && LOOPBACK_ORIGIN.test(origin)) {
+        void reply
+          .header('access-control-allow-origin', origin)
+          .header('vary', 'Origin')
+          .header('access-control-allow-headers', 'Authorization, Content-Type, Accept-Language')
+          .header('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS')
+        if (request.method === 'OPTIONS') {
+          void reply.code(204).send()
+          return
+        }
+      }
+      done()
+    })
+  }
+
+  app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
+    if (error instanceof HttpError) return reply.code(error.statusCode).send(error.body)
+    const status = error.statusCode ?? 500
+    if (status === 413) {
+      return reply.code(413).send({ status: 413, message: 'Dữ liệu gửi lên quá lớn' })
+    }
+    if (status >= 400 && status < 500) {
+      return reply.code(status).send({ status, message: 'Dữ liệu gửi lên không hợp lệ' })
+    }
+    console.error(error)
+    return reply.code(500).send({ status: 500, message: 'Lỗi hệ thống, vui lòng thử lại' })
+  })
+
+  app.setNotFoundHandler(async (request, reply) => {
+    if (options.webRoot) {
+      const served = await serveWeb(options.webRoot, request, reply)
+      if (served) return served
+    }
+    return reply.code(404).send({ status: 404, message: 'Không tìm thấy' })
+  })
+
+  registerAccountRoutes(app, ctx)
+  registerNotificationRoutes(app, ctx)
+  registerTimeKeepingRoutes(app, ctx)
+  registerStorageRoutes(app, ctx)
+  if (options.dev) registerDevRoutes(app, ctx)
+
+  return app
+}

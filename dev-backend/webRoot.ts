@@ -1,0 +1,93 @@
+import { createReadStream } from 'node:fs'
+import { stat } from 'node:fs/promises'
+import path from 'node:path'
+
+import { type FastifyReply, type FastifyRequest } from 'fastify'
+
+// Serves the web build: files under the root, and index.html for every other page address
+// so that the app's own navigation can take over on a reload.
+
+export const MIME_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp4': 'video/mp4',
+  '.wasm': 'application/wasm',
+}
+
+/** Paths that belong to the back end and never fall back to the page. */
+export const API_PREFIXES = ['/auth-user/', '/crm/', '/processor/', '/api/', '/__dev/']
+
+export const isApiPath = (url: string): boolean =>
+  API_PREFIXES.some((prefix) => url === prefix.slice(0, -1) || url.startsWith(prefix))
+
+/**
+ * The file under `root` that a URL path names, or undefined when the path is malformed or
+ * tries to leave the root (dot segments, encoded separators, NUL).
+ */
+export const resolveWebPath = (root: string, urlPath: string): string | undefined => {
+  let decoded: string
+  try {
+    decoded = decodeURIComponent(urlPath)
+  } catch {
+    return undefined
+  }
+  if (decoded.includes('\0') || decoded.includes('\\')) return undefined
+  const segments = decoded.split('/').filter((s) => s !== '')
+  if (segments.some((s) => s.startsWith('.'))) return undefined
+  const base = path.resolve(root)
+  const file = path.resolve(base, ...segments)
+  return file === base || file.startsWith(base + path.sep) ? file : undefined
+}
+
+const isFile = async (file: string): Promise<boolean> => {
+  try {
+    return (await stat(file)).isFile()
+  } catch {
+    return false
+  }
+}
+
+const sendFile = (reply: FastifyReply, file: string, immutable: boolean): FastifyReply => {
+  const type = MIME_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream'
+  return reply
+    .code(200)
+    .header('content-type', type)
+    .header('cache-control', immutable ? 'public, max-age=31536000, immutable' : 'no-cache')
+    .header('x-content-type-options', 'nosniff')
+    .send(createReadStream(file))
+}
+
+/** Answers a GET or HEAD for the web build; undefined when it is not the build's to answer. */
+export const serveWeb = async (
+  root: string,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<FastifyReply | undefined> => {
+  if (request.method !== 'GET' && request.method !== 'HEAD') return undefined
+  const urlPath = request.url.split('?')[0] ?? '/'
+  if (isApiPath(urlPath)) return undefined
+  const file = resolveWebPath(root, urlPath)
+  if (file && (await isFile(file))) {
+    return sendFile(reply, file, urlPath.startsWith('/_expo/static/'))
+  }
+  // A missing file keeps its 404; a page address gets the app.
+  if (path.extname(urlPath) !== '') return undefined
+  const index = path.join(path.resolve(root), 'index.html')
+  return (await isFile(index)) ? sendFile(reply, index, false) : undefined
+}
