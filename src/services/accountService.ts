@@ -23,13 +23,13 @@ const isTokenResponse = (data: unknown): boolean =>
 /** Sign-in, the signed-in employee's profile, password change and server sign-out. */
 export const accountService = {
   /** The sign-in request; `form` is the encoded form text of the sign-in fields. */
-  async login(form: string): Promise<ApiAnswer<TokenResponse>> {
+  login: async (form: string): Promise<ApiAnswer<TokenResponse>> => {
     const answer = await myLoginClient.post('/oauth/token', form, { headers: VI })
     return checkAnswer<TokenResponse>(answer, isTokenResponse, 'token answer')
   },
 
   /** An organisation administrator's profile comes from the authorisation server. */
-  async getProfile(): Promise<ApiAnswer<EmployeeProfile>> {
+  getProfile: async (): Promise<ApiAnswer<EmployeeProfile>> => {
     const token = await readAccessToken()
     const settings = { headers: { Authorization: bearer(token), ...VI } }
     let admin = false
@@ -44,7 +44,7 @@ export const accountService = {
     return checkAnswer<EmployeeProfile>(answer, isRecord, 'profile')
   },
 
-  async changePass({ oldPassword, newPassword }: ChangePasswordBody) {
+  changePass: async ({ oldPassword, newPassword }: ChangePasswordBody) => {
     return myChangePass.post(
       'api/v1/user/change-password',
       { oldPassword, newPassword },
@@ -52,11 +52,11 @@ export const accountService = {
     )
   },
 
-  async apiLogout() {
+  apiLogout: async () => {
     return myChangePass.post('/oauth/logout', {}, await withStoredToken())
   },
 
-  async getListImage(segment: string, organizationId: Id, employeeCode: string) {
+  getListImage: async (segment: string, organizationId: Id, employeeCode: string) => {
     return myClientEmpty.get(`api/v1/face/${pathSegment(segment)}`, {
       ...(await withStoredToken()),
       params: { organization_id: organizationId, employee_code: employeeCode },
@@ -64,7 +64,7 @@ export const accountService = {
   },
 
   /** `form` holds one part "file", the picture. */
-  async updateAvatar(form: FormData): Promise<ApiAnswer<EmployeeProfile>> {
+  updateAvatar: async (form: FormData): Promise<ApiAnswer<EmployeeProfile>> => {
     const answer = await myClient.post(
       '/api/v1/employee/avatar/update',
       form,

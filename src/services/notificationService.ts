@@ -20,14 +20,14 @@ const pushSubscription = async (path: string, accessToken: string | null) =>
 
 /** The push inbox and the device's push subscription. */
 export const notificationService = {
-  async getNotificationList(
+  getNotificationList: async (
     query: NotificationListQuery = {},
-  ): Promise<ApiAnswer<NotificationItem[]>> {
+  ): Promise<ApiAnswer<NotificationItem[]>> => {
     const answer = await myClient.post('/api/v1/notification/list', query, await withStoredToken())
     return checkAnswer<NotificationItem[]>(answer, isListOfRecords, 'notification list')
   },
 
-  async seenNotification(id: Id) {
+  seenNotification: async (id: Id) => {
     return myClient.post(
       `/api/v1/notification/seen/${pathSegment(id)}`,
       {},
@@ -36,15 +36,15 @@ export const notificationService = {
   },
 
   /** Subscribes this device's push token; the caller gives the access token to send. */
-  subscribe(accessToken: string | null) {
+  subscribe: (accessToken: string | null) => {
     return pushSubscription('/api/v1/notification/subscribe', accessToken)
   },
 
-  unsubscribe(accessToken: string | null) {
+  unsubscribe: (accessToken: string | null) => {
     return pushSubscription('/api/v1/notification/unsubscribe', accessToken)
   },
 
-  async seeMarkAllNotification() {
+  seeMarkAllNotification: async () => {
     return myClient.post('/api/v1/notification/seen_all', {}, await withStoredToken())
   },
 }

@@ -37,7 +37,7 @@ const isCoordinate = (data: unknown): boolean =>
 /** Attendance calls, and the two password-recovery calls of the sign-in screens. */
 export const timeKeepingService = {
   /** Wi-Fi check-in; the caller hands over the token to send. */
-  checkInOutWifi({ bssid, token }: { bssid: string; token: string | null }) {
+  checkInOutWifi: ({ bssid, token }: { bssid: string; token: string | null }) => {
     return myClient.post(
       `/api/v1/time-keeping/check-in-out-wifi/${pathSegment(bssid)}`,
       {},
@@ -45,7 +45,7 @@ export const timeKeepingService = {
     )
   },
 
-  async checkInOutQRCode(body: QrCheckInBody) {
+  checkInOutQRCode: async (body: QrCheckInBody) => {
     const { prefix, qrCode } = body
     return myClient.post(
       '/api/v1/time-keeping/check-in-out-qr-code',
@@ -58,7 +58,9 @@ export const timeKeepingService = {
    * The records of a range. An organisation administrator has none: the call
    * resolves with null without a request.
    */
-  async historyCheckList(query: TimeKeepingQuery): Promise<ApiAnswer<TimeKeepingRecord[]> | null> {
+  historyCheckList: async (
+    query: TimeKeepingQuery,
+  ): Promise<ApiAnswer<TimeKeepingRecord[]> | null> => {
     const token = await readAccessToken()
     if (token !== null) {
       const claims = decodeClaims(token)
@@ -71,7 +73,9 @@ export const timeKeepingService = {
     return checkAnswer<TimeKeepingRecord[]>(answer, isListOfRecords, 'time-keeping records')
   },
 
-  async historyCheckListOfShift(query: ShiftHistoryQuery): Promise<ApiAnswer<InOutHistoryEntry[]>> {
+  historyCheckListOfShift: async (
+    query: ShiftHistoryQuery,
+  ): Promise<ApiAnswer<InOutHistoryEntry[]>> => {
     const { start, end } = query
     const answer = await myClient8586.post(
       '/api/v1/processor/all-in-out-history',
@@ -81,16 +85,16 @@ export const timeKeepingService = {
     return checkAnswer<InOutHistoryEntry[]>(answer, isListOfRecords, 'in/out history')
   },
 
-  sendEmailResetPassword({ email }: ResetPasswordEmailBody) {
+  sendEmailResetPassword: ({ email }: ResetPasswordEmailBody) => {
     return myChangePass.post('/api/v1/recover-password/create', { email })
   },
 
-  resetPassword({ email, key, password }: ResetPasswordBody) {
+  resetPassword: ({ email, key, password }: ResetPasswordBody) => {
     return myChangePass.post('/api/v1/recover-password/recover', { email, key, password })
   },
 
   /** The branch office's position; no value after a 401 (signed out). */
-  async getLatLngBranch(branchId: Id): Promise<ApiAnswer<BranchCoordinate> | undefined> {
+  getLatLngBranch: async (branchId: Id): Promise<ApiAnswer<BranchCoordinate> | undefined> => {
     const answer = await myClient.get('/api/v1/organization-branch/co-ordinates', {
       ...(await withStoredToken()),
       params: { id: branchId },
@@ -98,7 +102,7 @@ export const timeKeepingService = {
     return answer && checkAnswer<BranchCoordinate>(answer, isCoordinate, 'branch position')
   },
 
-  async checkInLocation(body: LocationCheckInBody) {
+  checkInLocation: async (body: LocationCheckInBody) => {
     const { latitude, longitude } = body
     return myClient.post(
       '/api/v1/time-keeping/check-in-out-location',
@@ -107,7 +111,7 @@ export const timeKeepingService = {
     )
   },
 
-  async sendCheckInLocation(record: Record<string, unknown>) {
+  sendCheckInLocation: async (record: Record<string, unknown>) => {
     return myClient8586.post('/api/v1/tracking-employee/create', record, await withStoredToken())
   },
 }
