@@ -1,4 +1,4 @@
-import { Dimensions, Platform, StyleSheet } from 'react-native'
+import { Dimensions, Platform, type PlatformIOSStatic, StyleSheet } from 'react-native'
 
 import { Colors } from '@/theme/Colors'
 
@@ -43,7 +43,10 @@ export function toolbarMetricsFor(device: ToolbarDevice): ToolbarMetrics {
   return { height: 78, paddingTop: 30 }
 }
 
-export const IS_PAD = Platform.OS === 'ios' && Platform.isPad
+export const IS_PAD: boolean = Platform.select({
+  ios: (Platform as PlatformIOSStatic).isPad,
+  default: false,
+})
 
 const metrics = toolbarMetricsFor({
   os: Platform.OS,

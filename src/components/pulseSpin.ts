@@ -1,0 +1,46 @@
+import { Animated, Easing } from 'react-native'
+
+/** The logo's loop: rest, shrink, rest, grow back; six seconds a cycle. */
+export const PULSE_SPIN = {
+  restMs: 3000,
+  shrinkMs: 1000,
+  pauseMs: 1000,
+  growMs: 1000,
+  smallest: 0.6,
+} as const
+
+/**
+ * Builds the endless loop on `value`, which starts at 1. It runs on the native driver, so it
+ * keeps going while the script thread is busy; tests watch it on the script driver.
+ */
+export function pulseSpinLoop(
+  value: Animated.Value,
+  { useNativeDriver = true }: { useNativeDriver?: boolean } = {},
+): Animated.CompositeAnimation {
+  const step = (toValue: number, duration: number) =>
+    Animated.timing(value, { toValue, duration, easing: Easing.linear, useNativeDriver })
+  return Animated.loop(
+    Animated.sequence([
+      Animated.delay(PULSE_SPIN.restMs),
+      step(PULSE_SPIN.smallest, PULSE_SPIN.shrinkMs),
+      Animated.delay(PULSE_SPIN.pauseMs),
+      step(1, PULSE_SPIN.growMs),
+    ]),
+  )
+}
+
+/**
+ * Scale and rotation driven by the one value: 0.6..1 maps onto 0..720 degrees, so the logo turns
+ * twice backwards while shrinking and twice forwards while growing.
+ */
+export function pulseSpinTransform(value: Animated.Value) {
+  return [
+    { scale: value },
+    {
+      rotate: value.interpolate({
+        inputRange: [PULSE_SPIN.smallest, 1],
+        outputRange: ['0deg', '720deg'],
+      }),
+    },
+  ]
+}
