@@ -2,6 +2,16 @@
 // Each adapter registers its mock here as it is added.
 export {}
 
+jest.mock('@/platform/pushKit')
+jest.mock('@/platform/splashScreen')
+jest.mock('@/platform/permissions')
+jest.mock('@/platform/mapTiles')
+beforeEach(() => {
+  jest
+    .requireMock<{ resetPermissionsMock(): void }>('@/platform/permissions')
+    .resetPermissionsMock()
+})
+
 jest.mock('@/platform/secureStore')
 jest.mock('@/platform/deviceStorage')
 

@@ -1,0 +1,6 @@
+import { type MapTiles } from '../mapTiles.types'
+
+export const mapTiles: MapTiles = {
+  setAccessToken: jest.fn(),
+  accessToken: jest.fn(() => ''),
+}
