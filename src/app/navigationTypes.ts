@@ -1,0 +1,122 @@
+import { type BottomTabScreenProps } from '@react-navigation/bottom-tabs'
+import { type CompositeScreenProps, type NavigatorScreenParams } from '@react-navigation/native'
+import { type StackScreenProps } from '@react-navigation/stack'
+
+import { type Id, type InOutHistoryEntry, type TimeKeepingRecord } from '@/services/types'
+
+import {
+  type AppStackRouteName,
+  type AuthStackRouteName,
+  type HomeTabRouteName,
+  type RootRouteName,
+} from './routeNames'
+
+// Routes whose screen takes no parameters are `undefined`; a screen that gains
+// parameters gives its route a record here.
+
+export type ForgotPassDTOParams = { email?: string }
+
+export type GetQrCodeScreenParams = { qrvalue?: string }
+
+export type CheckInScreenParams = { qrValue?: string }
+
+export type ScanQRCodeParams = { callBack?: (value: string) => void }
+
+export type RequestDetailParams = {
+  type: number
+  id: Id
+  employeeId?: Id
+  onRefreshData?: () => void
+}
+
+export type CheckHistoryOfShiftParams = { itemParent: TimeKeepingRecord; filter?: boolean }
+
+export type CheckDetailsParams = { item: InOutHistoryEntry; itemParent: TimeKeepingRecord }
+
+export type NotificationDetailScreenParams = { id?: unknown }
+
+export type DetailReservationParams = { reservationId?: Id }
+
+export type DetailWorkSpaceParams = { id?: Id }
+
+export type ProfileTabParamList = {
+  CheckHistory: undefined
+  ProfileScreen: undefined
+}
+
+export type HomeTabParamList = {
+  Home: undefined
+  DashboardScreen: undefined
+  CheckInScreen: CheckInScreenParams | undefined
+  WorkspaceScreen: undefined
+  Setting: undefined
+}
+
+export type AuthStackParamList = {
+  SignIn: undefined
+  ChangePassWord: undefined
+}
+
+type AppStackParams = {
+  HomeTab: NavigatorScreenParams<HomeTabParamList> | undefined
+  CheckDetails: CheckDetailsParams
+  CheckHistoryOfShift: CheckHistoryOfShiftParams
+  ProfileTab: NavigatorScreenParams<ProfileTabParamList> | undefined
+  CheckIn: CheckInScreenParams | undefined
+  ScanQRCode: ScanQRCodeParams | undefined
+  RequestDetail: RequestDetailParams
+  NotificationDetailScreen: NotificationDetailScreenParams | undefined
+  DetailReservation: DetailReservationParams | undefined
+  DetailWorkSpace: DetailWorkSpaceParams | undefined
+}
+
+/** Every route of the app stack; those not listed in `AppStackParams` take no parameters. */
+export type AppStackParamList = AppStackParams & {
+  [K in Exclude<AppStackRouteName, keyof AppStackParams>]: undefined
+}
+
+export type RootStackParamList = {
+  App: NavigatorScreenParams<AppStackParamList> | undefined
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined
+  ForgotPassDTO: ForgotPassDTOParams | undefined
+  ResetPassword: undefined
+  GetQrCodeScreen: GetQrCodeScreenParams | undefined
+}
+
+export type RootStackScreenProps<T extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  T
+>
+
+export type AuthStackScreenProps<T extends keyof AuthStackParamList> = CompositeScreenProps<
+  StackScreenProps<AuthStackParamList, T>,
+  RootStackScreenProps<'Auth'>
+>
+
+export type AppStackScreenProps<T extends keyof AppStackParamList> = CompositeScreenProps<
+  StackScreenProps<AppStackParamList, T>,
+  RootStackScreenProps<'App'>
+>
+
+export type HomeTabScreenProps<T extends keyof HomeTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<HomeTabParamList, T>,
+  AppStackScreenProps<'HomeTab'>
+>
+
+// The name lists and the parameter lists describe the same routes.
+type SameKeys<A, B> = [Exclude<A, B>, Exclude<B, A>] extends [never, never] ? true : false
+type Assert<T extends true> = T
+type _AppStackMatches = Assert<SameKeys<keyof AppStackParamList, AppStackRouteName>>
+type _HomeTabMatches = Assert<SameKeys<keyof HomeTabParamList, HomeTabRouteName>>
+type _AuthStackMatches = Assert<SameKeys<keyof AuthStackParamList, AuthStackRouteName>>
+type _RootStackMatches = Assert<
+  SameKeys<Exclude<keyof RootStackParamList, 'App' | 'Auth'>, RootRouteName>
+>
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
