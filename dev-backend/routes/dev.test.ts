@@ -1,0 +1,100 @@
+import { type FastifyRequest } from 'fastify'
+
+import { type TimeKeepingRecord } from '@/services/types'
+
+import { DEMO_PASSWORD } from '../seed'
+import { httpRequest } from '../testClient'
+import { startTestServer, type TestServer } from '../testServer'
+import { isLoopback } from './dev'
+
+let backend: TestServer
+beforeAll(async () => {
+  backend = await startTestServer()
+})
+afterAll(() => backend.close())
+
+const dev = (path: string, body?: unknown, method = 'POST') =>
+  httpRequest(`${backend.baseUrl}/__dev${path}`, { method, body })
+const api = (path: string, token: string, body: unknown = {}) =>
+  httpRequest(`${backend.baseUrl}${path}`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}` },
+    body,
+  })
+
+test('reset brings back the seed: passwords, inbox and sessions', async () => {
+  const token = await backend.tokenFor('nhanvien01')
+  await api('/auth-user/api/v1/user/change-password', token, {
+    oldPassword: DEMO_PASSWORD,
+    newPassword: 'Moi@12345',
+  })
+  await api('/crm/api/v1/notification/seen_all', token)
+  expect((await dev('/reset')).status).toBe(200)
+  expect((await api('/crm/api/v1/notification/list', token)).status).toBe(401)
+  const fresh = await backend.tokenFor('nhanvien01', DEMO_PASSWORD)
+  const inbox = (await api('/crm/api/v1/notification/list', fresh)).json as { seenStatus: number }[]
+  expect(inbox.some((n) => n.seenStatus === 0)).toBe(true)
+})
+
+test("the dev clock moves the server's time on today, and reset returns to the real clock", async () => {
+  await dev('/reset')
+  const set = (await dev('/clock', { localTime: '07:45:30' })).json as {
+    now: string
+    today: string
+  }
+  expect(set.now).toBe(new Date(`${set.today}T07:45:30+07:00`).toISOString())
+  const token = await backend.tokenFor('nhanvien01')
+  const checked = await api('/crm/api/v1/time-keeping/check-in-out-wifi/a4:2b:b0:c1:d2:e3', token)
+  expect(checked.json).toMatchObject({ checkinTime: '07:45', actionType: 1 })
+  const records = (
+    await api('/crm/api/v1/time-keeping/find', token, {
+      start: new Date(`${set.today}T00:00:00+07:00`).toISOString(),
+      end: new Date(`${set.today}T23:59:59+07:00`).toISOString(),
+    })
+  ).json as TimeKeepingRecord[]
+  expect(records[0]?.checkinTime).toBe('07:45')
+  const reset = (await dev('/reset')).json as { clockOffsetMs: number }
+  expect(reset.clockOffsetMs).toBe(0)
+})
+
+test.each([
+  ['a time of day that is none', { localTime: '25:00' }],
+  ['an instant that is none', { at: 'tomorrow' }],
+])('the dev clock refuses %s', async (_case, body) => {
+  expect((await dev('/clock', body)).status).toBe(400)
+})
+
+test("expiring a user's tokens signs that user out and no one else", async () => {
+  await dev('/reset')
+  const employee = await backend.tokenFor('nhanvien01')
+  const manager = await backend.tokenFor('quanly01')
+  expect((await dev('/expire-tokens', { username: 'nhanvien01' })).json).toEqual({ expired: 1 })
+  expect((await api('/crm/api/v1/notification/list', employee)).status).toBe(401)
+  expect((await api('/crm/api/v1/notification/list', manager)).status).toBe(200)
+})
+
+test('outside development mode there are no /__dev/ routes', async () => {
+  const production = await startTestServer({ dev: false })
+  try {
+    for (const path of ['/__dev/reset', '/__dev/clock', '/__dev/expire-tokens']) {
+      const answer = await httpRequest(`${production.baseUrl}${path}`, { method: 'POST', body: {} })
+      expect({ path, status: answer.status }).toEqual({ path, status: 404 })
+    }
+    const code = await httpRequest(`${production.baseUrl}/__dev/recovery-code?email=x`)
+    expect(code.status).toBe(404)
+  } finally {
+    await production.close()
+  }
+})
+
+test.each([
+  ['127.0.0.1', true],
+  ['::1', true],
+  ['::ffff:127.0.0.1', true],
+  ['192.168.1.20', false],
+  ['::ffff:10.0.0.5', false],
+  [undefined, false],
+])('a caller at %s is on this machine: %s', (remoteAddress, expected) => {
+  const request = { socket: { remoteAddress } } as unknown as FastifyRequest
+  expect(isLoopback(request)).toBe(expected)
+})
