@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/app/PlaceholderScreen'
+
+export function CheckInScreen() {
+  return <PlaceholderScreen title="Chấm công" isShowBack={false} />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/app/PlaceholderScreen'
+
+export function ScanQRCode() {
+  return <PlaceholderScreen title="Quét QR Code" />
+}

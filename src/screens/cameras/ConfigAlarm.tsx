@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/app/PlaceholderScreen'
+
+export function ConfigAlarm() {
+  return <PlaceholderScreen title="Thiết lập báo động" />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/app/PlaceholderScreen'
+
+export function FeatureCamera() {
+  return <PlaceholderScreen title="Tính năng" />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/app/PlaceholderScreen'
+
+export function LiveStream() {
+  return <PlaceholderScreen title="Stream Camera" />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/app/PlaceholderScreen'
+
+export function NotificationCamera() {
+  return <PlaceholderScreen title="Thông báo" />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/app/PlaceholderScreen'
+
+export function TimeSaveVideo() {
+  return <PlaceholderScreen title="Thời gian lưu trữ" />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/app/PlaceholderScreen'
+
+export function NotificationDetailScreen() {
+  return <PlaceholderScreen title="Chi tiết thông báo" />
+}

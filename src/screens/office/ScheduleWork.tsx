@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/app/PlaceholderScreen'
+
+export function ScheduleWork() {
+  return <PlaceholderScreen title="Lịch làm việc" />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/app/PlaceholderScreen'
+
+export function RequestDetail() {
+  return <PlaceholderScreen title="Chi tiết yêu cầu" />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/app/PlaceholderScreen'
+
+export function ConfigurationPost() {
+  return <PlaceholderScreen title="Cấu hình" />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/app/PlaceholderScreen'
+
+export function DetailWorkSpace() {
+  return <PlaceholderScreen title="Chi tiết bài viết" />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/app/PlaceholderScreen'
+
+export function EditWorkspaceScreen() {
+  return <PlaceholderScreen title="Cập nhật bài viết" />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/app/PlaceholderScreen'
+
+export function WorkspaceScreen() {
+  return <PlaceholderScreen title="Bản tin" isShowBack={false} />
+}
