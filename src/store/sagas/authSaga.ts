@@ -1,0 +1,66 @@
+import { call, put, select, spawn, type StrictEffect } from 'redux-saga/effects'
+
+import { type ApiAnswer } from '@/api/apiTypes'
+import { secureStore } from '@/platform/secureStore'
+import { accountService } from '@/services/accountService'
+import { notificationService } from '@/services/notificationService'
+import { type SavedCredentials, type TokenResponse } from '@/services/types'
+
+import { listNotification } from '../slices/notification'
+import { selectShowNotification } from '../slices/showNotification'
+import { ActPushToast } from '../slices/toast'
+import { type LoginAction, loginFail, loginSuccess, rememberUser } from '../slices/userApp'
+
+import { encodeLoginForm } from './encodeLoginForm'
+
+const messages = {
+  errorTitle: 'Lỗi',
+  signInFailed: 'Đăng nhập không thành công,Vui lòng thử lại',
+} as const
+
+const writeToken = (token: string) => secureStore.set('access_token', token)
+const removeToken = () => secureStore.remove('access_token')
+const writeSavedCredentials = (saved: SavedCredentials) =>
+  secureStore.set('SAVE_PASS', JSON.stringify(saved))
+
+/** Runs a side task whose failure must not touch the sign-in. */
+function* quietly(task: () => Promise<unknown>): Generator<StrictEffect, void, unknown> {
+  try {
+    yield call(task)
+  } catch {
+    // dropped on purpose
+  }
+}
+
+/**
+ * Sign-in. The device copy of the token is written, and the write has
+ * finished, before LOGIN_SUCCESS switches to the signed-in screens, which read
+ * that copy as soon as they mount.
+ */
+export function* clickLogin(action: LoginAction): Generator<StrictEffect, void, unknown> {
+  const request = action.data
+  try {
+    const pushOn = (yield select(selectShowNotification)) as boolean
+    const form = encodeLoginForm(request)
+    const answer = (yield call(accountService.login, form)) as ApiAnswer<TokenResponse>
+    const token = answer.data.access_token
+
+    yield put(rememberUser(request.username))
+    yield call(writeToken, token)
+    yield put(loginSuccess({ ...answer.data }))
+
+    const saved: SavedCredentials = request.isSave
+      ? { user: request.username, isSave: true, pass: request.password }
+      : { user: request.username, isSave: false }
+    yield spawn(quietly, () => writeSavedCredentials(saved))
+
+    yield put(listNotification({}))
+    if (pushOn) yield spawn(quietly, () => notificationService.subscribe(token))
+  } catch {
+    yield put(loginFail())
+    yield* quietly(removeToken)
+    yield put(
+      ActPushToast({ type: 'error', title: messages.errorTitle, message: messages.signInFailed }),
+    )
+  }
+}

@@ -1,0 +1,47 @@
+import { call, put, type StrictEffect } from 'redux-saga/effects'
+
+import { type ApiAnswer } from '@/api/apiTypes'
+import { toApiFailure } from '@/api/toApiFailure'
+import { notificationService } from '@/services/notificationService'
+import { type NotificationItem } from '@/services/types'
+
+import { modal } from '../slices/modal'
+import {
+  type ListNotificationAction,
+  listNotification,
+  listNotificationFailse,
+  listNotificationSuccess,
+  type SeenNotificationAction,
+} from '../slices/notification'
+
+const messages = {
+  sessionEnded: 'Hết phiên đăng nhập',
+} as const
+
+/** Loads an inbox page; on any failure the list empties and the dialog says why. */
+export function* getNotificationList(
+  action: ListNotificationAction,
+): Generator<StrictEffect, void, unknown> {
+  try {
+    const answer = (yield call(
+      notificationService.getNotificationList,
+      action.params ?? {},
+    )) as ApiAnswer<NotificationItem[]>
+    yield put(listNotificationSuccess(answer.data, action.isLoadMore === true))
+  } catch (error) {
+    yield put(listNotificationFailse())
+    yield put(modal({ body: toApiFailure(error).serverMessage ?? messages.sessionEnded }))
+  }
+}
+
+/** Marks one entry seen, then reloads the first page; a failure is dropped. */
+export function* seenNotification(
+  action: SeenNotificationAction,
+): Generator<StrictEffect, void, unknown> {
+  try {
+    yield call(notificationService.seenNotification, String(action.id))
+  } catch {
+    return
+  }
+  yield put(listNotification())
+}
