@@ -1,0 +1,96 @@
+import { CommonActions } from '@react-navigation/native'
+import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack'
+
+import { act, createTestStore, renderWithApp, screen } from '../../test/renderWithApp'
+import { fakeTokenResponse } from '../../test/fixtures'
+
+import { AppStack } from './AppStack'
+
+beforeEach(() => {
+  jest.useFakeTimers()
+})
+
+// The route table of the signed-in stack, in registration order.
+const ROUTE_TABLE = [
+  'HomeTab',
+  'CheckDetails',
+  'CheckHistoryOfShift',
+  'ProfileTab',
+  'WorkSchedule',
+  'SignIn',
+  'ScheduleWork',
+  'ChangePassWord',
+  'NotificationScreen',
+  'CalendarScreen',
+  'AbsenceTab',
+  'OTTab',
+  'ComplainTab',
+  'ListRequestAbsence',
+  'ListRequestOT',
+  'ListRequestComplain',
+  'EditWorkspaceScreen',
+  'AddWorkSpaceScreen',
+  'AddWorkspaceOptionScreen',
+  'EditWorkspaceOptionScreen',
+  'ConfigurationPost',
+  'PhoneBookScreen',
+  'MettingBook',
+  'DetailReservation',
+  'CreateMettingBook',
+  'ChangeTheme',
+  'SendNotification',
+  'NotificationDetailScreen',
+  'PolicyScreen',
+  'TermsScreen',
+  'ScanQRCode',
+  'SalaryAdvanceForm',
+  'MissionForm',
+  'LiveCamera',
+  'DetailCamera',
+  'SettingLiveStream',
+  'RecordPlan',
+  'ConfigAlarm',
+  'FeatureCamera',
+  'NotificationCamera',
+  'TimeSaveVideo',
+  'SetupTimeLine',
+  'ListFile',
+  'DetailWorkSpace',
+  'CheckIn',
+  'LiveStream',
+  'ItemWorkSchedule',
+  'RequestDetail',
+  'CreateJobSchedule',
+  'CheckInLocation',
+  'FeatureUpdate',
+  'RequestManagement',
+]
+
+async function renderAppStack() {
+  // Signed in, as the stack is only ever shown then.
+  const { store } = await createTestStore({ signedIn: fakeTokenResponse() })
+  const view = renderWithApp(<AppStack />, { store })
+  await screen.findByRole('button', { name: 'Trang chủ' })
+  return view
+}
+
+test('the signed-in stack registers the route table in order and opens on the bottom tabs', async () => {
+  const { navigationRef } = await renderAppStack()
+  const state = navigationRef.getRootState()!
+  expect(state.routeNames).toEqual(ROUTE_TABLE)
+  expect(state.routes.map((route) => route.name)).toEqual(['HomeTab'])
+})
+
+test('every card slides in horizontally, without a header bar of its own', async () => {
+  const { navigationRef } = await renderAppStack()
+  // Rendered on its own here, the signed-in stack is the container's root.
+  act(() => {
+    navigationRef.dispatch(CommonActions.navigate('PolicyScreen'))
+  })
+  expect(navigationRef.getCurrentRoute()?.name).toBe('PolicyScreen')
+  // Set explicitly, so that Android slides like iOS instead of taking its own default.
+  const options = navigationRef.getCurrentOptions() as StackNavigationOptions
+  expect(options.headerShown).toBe(false)
+  expect(options.gestureDirection).toBe('horizontal')
+  expect(options.cardStyleInterpolator).toBe(CardStyleInterpolators.forHorizontalIOS)
+})

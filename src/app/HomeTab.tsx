@@ -1,0 +1,54 @@
+import { type ComponentType } from 'react'
+
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
+
+import { TabIcon } from '@/components/TabIcon'
+
+import { Setting } from '@/screens/account/Setting'
+import { CheckInScreen } from '@/screens/attendance/CheckInScreen'
+import { Home } from '@/screens/attendance/Home'
+import { DashboardScreen } from '@/screens/office/DashboardScreen'
+import { WorkspaceScreen } from '@/screens/workspace/WorkspaceScreen'
+
+import { type HomeTabParamList, type HomeTabScreenProps } from './navigationTypes'
+import { type HomeTabRouteName, homeTabRouteNames } from './routeNames'
+
+const Tab = createBottomTabNavigator<HomeTabParamList>()
+
+// What a screen reader says for each tab; the check-in tab draws no label but still needs a name.
+const spokenNames: Record<HomeTabRouteName, string> = {
+  Home: 'Trang chủ',
+  DashboardScreen: 'Thống kê',
+  CheckInScreen: 'Chấm công',
+  WorkspaceScreen: 'Bản tin',
+  Setting: 'Thêm',
+}
+
+const screens: { [K in HomeTabRouteName]: ComponentType<HomeTabScreenProps<K>> } = {
+  Home,
+  DashboardScreen,
+  CheckInScreen,
+  WorkspaceScreen,
+  Setting,
+}
+
+function screen<K extends HomeTabRouteName>(name: K) {
+  return <Tab.Screen key={name} name={name} component={screens[name]} />
+}
+
+/** The five bottom tabs; the bar draws no labels of its own, each icon slot carries its label. */
+export function HomeTab() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarAccessibilityLabel: spokenNames[route.name],
+        tabBarIcon: ({ focused }) => <TabIcon routeName={route.name} focused={focused} isIcon />,
+      })}
+    >
+      {homeTabRouteNames.map(screen)}
+    </Tab.Navigator>
+  )
+}
