@@ -1,10 +1,13 @@
 // How a day's check-in was made, as the home card and the check-in screen
-// label it. The icons are glyph names of the vector icon sets.
+// label it. The icons are glyph names of the vector icon sets; the types hold
+// each name to the glyphs its set really has.
 
-export type CheckMethodIcon = {
-  readonly set: 'AntDesign' | 'MaterialIcons'
-  readonly name: string
-}
+import type { AntDesign, MaterialIcons } from '@expo/vector-icons'
+import type { ComponentProps } from 'react'
+
+export type CheckMethodIcon =
+  | { readonly set: 'AntDesign'; readonly name: ComponentProps<typeof AntDesign>['name'] }
+  | { readonly set: 'MaterialIcons'; readonly name: ComponentProps<typeof MaterialIcons>['name'] }
 
 export type CheckMethod = {
   readonly label: string
@@ -13,7 +16,8 @@ export type CheckMethod = {
 
 /** Indexed by `actionType`: 0 camera, 1 Wi-Fi, 2 QR code, 3 manager, 4 explanation, 5 remote. */
 export const CHECK_METHODS: readonly CheckMethod[] = Object.freeze([
-  { label: 'CameraAI', icon: { set: 'AntDesign', name: 'camerao' } },
+  // the outlined camera, which this icon set names "camera"
+  { label: 'CameraAI', icon: { set: 'AntDesign', name: 'camera' } },
   { label: 'Wifi', icon: { set: 'AntDesign', name: 'wifi' } },
   { label: 'QR Code', icon: { set: 'AntDesign', name: 'qrcode' } },
   { label: 'Quản lý duyệt', icon: { set: 'MaterialIcons', name: 'admin-panel-settings' } },

@@ -77,7 +77,7 @@ test.each<[string, Partial<TimeKeepingRecord>, object]>([
   [
     'a camera check-in',
     { checkinToTime: 470, actionType: 0 },
-    { methodLabel: 'CameraAI', methodIcon: { set: 'AntDesign', name: 'camerao' } },
+    { methodLabel: 'CameraAI', methodIcon: { set: 'AntDesign', name: 'camera' } },
   ],
   [
     'a manager approval',
