@@ -1,5 +1,5 @@
-import WheelPicker from '@quidone/react-native-wheel-picker'
 import { fireEvent, render, screen } from '@testing-library/react-native'
+import { type ReactTestInstance } from 'react-test-renderer'
 
 import { TimeWheel } from './TimeWheel'
 
@@ -7,6 +7,13 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 2, 5, 7, 5, 42) })
 })
 afterEach(() => jest.useRealTimers())
+
+/** The value the wheel around this element was given. */
+function wheelValue(el: ReactTestInstance): unknown {
+  for (let node: ReactTestInstance | null = el; node; node = node.parent)
+    if (node.props.value !== undefined) return node.props.value
+  return undefined
+}
 
 const turn = (wheel: 'hours' | 'minutes', value: number) =>
   fireEvent(screen.getByTestId(`time-wheel.${wheel}`), 'valueChanged', {
@@ -18,9 +25,9 @@ test('reports the current time on opening, then each settled turn', () => {
   render(<TimeWheel setItem={setItem} valueInit="12:00" />)
   expect(setItem.mock.calls).toEqual([['07:05']])
   // the wheels show what was reported
-  expect(screen.UNSAFE_getAllByType(WheelPicker).map((w) => w.props.value as number)).toEqual([
-    7, 5,
-  ])
+  expect(
+    ['hours', 'minutes'].map((wheel) => wheelValue(screen.getByTestId(`time-wheel.${wheel}`))),
+  ).toEqual([7, 5])
 
   turn('hours', 18)
   turn('minutes', 30)

@@ -1,7 +1,10 @@
 import { useEffect, useRef, useState } from 'react'
 import { Dimensions, Platform, StyleSheet, View } from 'react-native'
 
-import WheelPicker, { type PickerItem } from '@quidone/react-native-wheel-picker'
+import BaseWheelPicker, {
+  type PickerItem,
+  withVirtualized,
+} from '@quidone/react-native-wheel-picker'
 
 import { AppColors } from '@/theme/AppColors'
 
@@ -16,6 +19,10 @@ export type TimeWheelProps = {
 
 const numbers = (count: number): PickerItem<number>[] =>
   Array.from({ length: count }, (_, value) => ({ value, label: String(value) }))
+
+// The list form opens on its value on every platform; the plain one relies on a scroll offset
+// that the web build ignores, and would open on the first item there.
+const WheelPicker = withVirtualized(BaseWheelPicker)
 
 const HOURS = numbers(24)
 const MINUTES = numbers(60)
