@@ -1,6 +1,8 @@
 import { existsSync } from 'node:fs'
 import path from 'node:path'
 
+import { type FastifyInstance } from 'fastify'
+
 import { loadEnv, portFromEnv, ROOT } from '../scripts/env'
 import { DEMO_PASSWORD, DEMO_USERS } from './seed'
 import { buildServer } from './server'
@@ -8,32 +10,36 @@ import { buildServer } from './server'
 // Starts the local back end on 127.0.0.1 (port KOLVANE_PORT, default 8080), in development
 // mode unless KOLVANE_DEV=0, serving the web build from KOLVANE_WEB_ROOT or dist/.
 
-const main = async (): Promise<void> => {
+export const startBackend = async (): Promise<{ server: FastifyInstance; address: string }> => {
   const settings = loadEnv()
   const port = portFromEnv()
   const dev = process.env.KOLVANE_DEV !== '0'
   const webRoot = path.resolve(ROOT, String(process.env.KOLVANE_WEB_ROOT ?? 'dist'))
+  const hasWeb = existsSync(path.join(webRoot, 'index.html'))
   const server = buildServer({
     dev,
-    webRoot: existsSync(webRoot) ? webRoot : undefined,
+    webRoot: hasWeb ? webRoot : undefined,
     clientId: settings.KOLVANE_OAUTH_CLIENT_ID,
     clientSecret: settings.KOLVANE_OAUTH_CLIENT_SECRET,
     onMail: (mail) => console.log(`[mail] to ${mail.to}: ${mail.text}`),
   })
   const address = await server.listen({ host: '127.0.0.1', port })
   console.log(`Kolvane local back end on ${address}${dev ? ' (development mode)' : ''}`)
-  if (!existsSync(webRoot)) console.log(`No web build at ${webRoot}: run npm run build:web`)
+  if (!hasWeb) console.log(`No web build in ${webRoot}: run npm run build:web`)
   // eslint-disable-next-line no-restricted-syntax -- the demo password is public, see README
-  console.log(`Demo users (password ${DEMO_PASSWORD}):`)
+  console.log(`Demo users, password ${DEMO_PASSWORD}:`)
   for (const user of DEMO_USERS) console.log(`  ${user.username.padEnd(11)} ${user.kind}`)
   const stop = (): void => {
     void server.close().then(() => process.exit(0))
   }
-  process.on('SIGINT', stop)
-  process.on('SIGTERM', stop)
+  process.once('SIGINT', stop)
+  process.once('SIGTERM', stop)
+  return { server, address }
 }
 
-main().catch((error: unknown) => {
-  console.error(error)
-  process.exit(1)
-})
+if (require.main === module) {
+  startBackend().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error)
+    process.exit(1)
+  })
+}

@@ -1,0 +1,82 @@
+import { HomePage } from './pages/HomePage'
+import { fixClock } from './support/clock'
+import { expect, test } from './support/fixtures'
+import { signIn } from './support/signIn'
+
+const BASE = ['canhan', 'lichhop', 'donbao', 'khieunai', 'ot', 'lichcong', 'danhba']
+const APPROVALS = [
+  'canhan',
+  'lichhop',
+  'duyetnghi',
+  'donbao',
+  'duyetkhieunai',
+  'khieunai',
+  'duyetot',
+  'ot',
+  'lichcong',
+  'danhba',
+  'camera',
+]
+
+const users: [string, string[]][] = [
+  ['nhanvien01', [...BASE, 'phattrien']],
+  ['quanly01', [...APPROVALS, 'phattrien']],
+  ['admin01', [...APPROVALS, 'noti', 'phattrien']],
+]
+
+for (const [username, tiles] of users) {
+  test(`${username} sees the tiles of their privileges and roles`, async ({ page, backend }) => {
+    await fixClock(page, backend, '09:00')
+    await signIn(page, username)
+    const home = new HomePage(page)
+    await home.expectShown()
+    await home.expectTiles(tiles)
+  })
+}
+
+test('an employee without a check-in is asked for one, and the card leads to it', async ({
+  page,
+  backend,
+}) => {
+  await fixClock(page, backend, '09:00')
+  await signIn(page, 'nhanvien01')
+  const home = new HomePage(page)
+  await expect(home.pendingCard).toBeVisible()
+  await expect(home.pendingCard).toContainText('Bạn chưa checkin ngày hôm nay!')
+  await expect(home.pendingCard).toContainText('(Ca hành chính: 08:00 - 12:00)')
+  await home.pendingCard.getByText('(Đi đến checkin)').click()
+  await expect(home.pendingCard).toBeHidden()
+})
+
+test('a manager checked in this morning sees the seeded check-in', async ({ page, backend }) => {
+  await fixClock(page, backend, '09:00')
+  await signIn(page, 'quanly01')
+  const home = new HomePage(page)
+  await expect(home.doneCard).toBeVisible()
+  await expect(home.doneCard).toContainText('Bạn đã checkin ngày hôm nay')
+  await expect(home.checkInTime).toHaveText('07:52')
+  await expect(home.checkOutTime).toHaveText('--:--')
+  await expect(home.doneCard).toContainText('(Ca hành chính: 08:00 - 12:00)')
+  await expect(home.doneCard).toContainText('Phương thức chấm công: Wifi')
+})
+
+test('an administrator has no shift card', async ({ page, backend }) => {
+  await fixClock(page, backend, '09:00')
+  await signIn(page, 'admin01')
+  const home = new HomePage(page)
+  await home.expectTiles([...APPROVALS, 'noti', 'phattrien'])
+  await expect(home.pendingCard).toHaveCount(0)
+  await expect(home.doneCard).toHaveCount(0)
+})
+
+test('a tile opens its screen', async ({ page, backend }) => {
+  await fixClock(page, backend, '09:00')
+  await signIn(page, 'nhanvien01')
+  const home = new HomePage(page)
+  await home.tile('phattrien').click()
+  // The screen's title bar; the tile's own subtitle says the same words but is covered now.
+  await expect(home.tile('phattrien')).toBeHidden()
+  await expect(
+    page.getByText('Lộ trình phát triển ứng dụng', { exact: true }).filter({ visible: true }),
+  ).toHaveCount(1)
+})

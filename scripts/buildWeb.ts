@@ -1,0 +1,113 @@
+import { spawn } from 'node:child_process'
+import { createHash } from 'node:crypto'
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
+import path from 'node:path'
+
+import { type BuildSettings, loadEnv, ROOT, SETTING_NAMES } from './env'
+
+// The web build of the app (react-native-web through Expo's export) into dist/. It is
+// skipped when dist/ is newer than every input and was made with the same settings.
+
+export const DIST = path.join(ROOT, 'dist')
+/** Written into dist/ after a build; holds a hash of the settings, never the settings. */
+export const STAMP_FILE = path.join(DIST, '.kolvane-build.json')
+
+const INPUTS = [
+  'src',
+  'index.ts',
+  'app.json',
+  'app.config.ts',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+  'tsconfig.json',
+]
+
+type Stamp = { settingsHash: string; startedAt: number }
+
+const newestIn = (entry: string): number => {
+  if (!existsSync(entry)) return 0
+  const info = statSync(entry)
+  if (!info.isDirectory()) return info.mtimeMs
+  let newest = info.mtimeMs
+  for (const child of readdirSync(entry)) {
+    newest = Math.max(newest, newestIn(path.join(entry, child)))
+  }
+  return newest
+}
+
+/** The time of the most recent change among the build's inputs. */
+export const newestInputTime = (root = ROOT): number =>
+  Math.max(...INPUTS.map((input) => newestIn(path.join(root, input))))
+
+export const settingsHash = (settings: BuildSettings): string =>
+  createHash('sha256')
+    .update(JSON.stringify(SETTING_NAMES.map((name) => [name, settings[name]])))
+    .digest('hex')
+
+const readStamp = (file: string): Stamp | undefined => {
+  try {
+    const stamp = JSON.parse(readFileSync(file, 'utf8')) as Partial<Stamp>
+    return typeof stamp.settingsHash === 'string' && typeof stamp.startedAt === 'number'
+      ? (stamp as Stamp)
+      : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/** Why a build is needed, or undefined when dist/ is up to date. */
+export const buildReason = (
+  settings: BuildSettings,
+  root = ROOT,
+  stampFile = STAMP_FILE,
+): string | undefined => {
+  const stamp = readStamp(stampFile)
+  if (!stamp || !existsSync(path.join(path.dirname(stampFile), 'index.html'))) {
+    return 'no earlier build'
+  }
+  if (stamp.settingsHash !== settingsHash(settings)) return 'the build settings changed'
+  if (newestInputTime(root) >= stamp.startedAt) return 'the sources changed'
+  return undefined
+}
+
+const run = (command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> =>
+  new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: ROOT, env, stdio: 'inherit' })
+    child.on('error', reject)
+    child.on('exit', (code, signal) => {
+      if (code === 0) resolve()
+      else reject(new Error(`${command} ${args.join(' ')} ended with ${signal ?? `code ${code}`}`))
+    })
+  })
+
+export type BuildOptions = { force?: boolean }
+
+/** Builds the web app when needed; answers whether it built. */
+export const buildWeb = async (options: BuildOptions = {}): Promise<boolean> => {
+  const settings = loadEnv()
+  const reason = options.force ? 'asked for' : buildReason(settings)
+  if (!reason) {
+    console.log('Web build is up to date (dist/).')
+    return false
+  }
+  console.log(`Building the web app into dist/ (${reason})...`)
+  const startedAt = Date.now()
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    ...process.env,
+    ...settings,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+  })
+  const stamp: Stamp = { settingsHash: settingsHash(settings), startedAt }
+  writeFileSync(STAMP_FILE, `${JSON.stringify(stamp)}\n`)
+  return true
+}
+
+if (require.main === module) {
+  buildWeb({ force: process.argv.includes('--force') }).catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error)
+    process.exit(1)
+  })
+}
