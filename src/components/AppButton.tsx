@@ -31,6 +31,8 @@ export type AppButtonProps = {
   styleIcon?: StyleProp<TextStyle>
   viewIcon?: StyleProp<ViewStyle>
   theme?: Theme
+  /** Accepted for callers that mark their cancel button; it changes nothing. */
+  cancel?: boolean
   testID?: string
 }
 
