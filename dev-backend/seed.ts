@@ -327,6 +327,7 @@ export const createSeedState = (now: Date): DevState => {
     records: [],
     recordDays: new Set(),
     events: [],
+    scheduledChecks: [],
     notifications: [],
     sessions: new Map(),
     recoveryCodes: new Map(),
@@ -340,6 +341,16 @@ export const createSeedState = (now: Date): DevState => {
     const day = addDays(historyStart, i)
     for (const employee of employees) fillPastDay(state, employee, day)
   }
+  // The manager is at work early today: a Wi-Fi check-in into the morning shift at 07:52,
+  // written once the server's clock gets there.
+  state.scheduledChecks.push({
+    employeeId: 2,
+    day: today,
+    workShiftId: 1,
+    at: atLocalMinute(today, 7 * 60 + 52),
+    actionType: ACTION_WIFI,
+    applied: false,
+  })
   ensureRecordsUntil(state, now)
   state.notifications = seedNotices(state, now)
   return state

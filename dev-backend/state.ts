@@ -113,6 +113,17 @@ export type RecoveryCode = {
   attemptsLeft: number
 }
 
+/** A check of the seed that happens once the server's clock reaches it. */
+export type ScheduledCheck = {
+  employeeId: number
+  day: DayKey
+  workShiftId: number
+  at: Date
+  actionType: CheckActionType
+  /** Written into its record (the clock has passed it). */
+  applied: boolean
+}
+
 export type StoredFile = { contentType: string; data: Buffer }
 
 export type TrackingPoint = { employeeId: number; receivedAt: Date; body: unknown }
@@ -133,6 +144,7 @@ export type DevState = {
   /** "employeeId|day" of the days whose records exist. */
   recordDays: Set<string>
   events: InOutEvent[]
+  scheduledChecks: ScheduledCheck[]
   notifications: Notice[]
   sessions: Map<string, Session>
   recoveryCodes: Map<string, RecoveryCode>

@@ -10,7 +10,7 @@ import {
   hhmmText,
   minuteOfDay,
 } from './localTime'
-import { type DayRecord, type DevState, type Employee, takeId } from './state'
+import { type DayRecord, type DevState, type Employee, type ScheduledCheck, takeId } from './state'
 
 // Attendance rules of the local back end: the shifts of each day, the check-in and
 // check-out windows, and how a check is written into the day's records.
@@ -55,6 +55,36 @@ export const ensureRecordsUntil = (state: DevState, now: Date): void => {
   for (let i = 0; i <= span; i += 1) {
     const day = addDays(state.historyStart, i)
     for (const employee of state.employees) createDayRecords(state, employee, day)
+  }
+  for (const check of state.scheduledChecks) settleScheduledCheck(state, check, now)
+}
+
+/**
+ * A seeded check shows from its time on. The dev clock can move back; then a seeded check
+ * that nothing has touched since goes away again, so the day reads as it would at that time.
+ */
+const settleScheduledCheck = (state: DevState, check: ScheduledCheck, now: Date): void => {
+  const record = state.records.find(
+    (r) =>
+      r.employeeId === check.employeeId &&
+      r.day === check.day &&
+      r.shift.workShiftId === check.workShiftId,
+  )
+  if (!record) return
+  const due = check.at.getTime() <= now.getTime()
+  if (due && !check.applied) {
+    check.applied = true
+    writeCheck(state, { record, kind: 'in' }, check.at, check.actionType, null)
+  } else if (!due && check.applied) {
+    check.applied = false
+    state.events = state.events.filter(
+      (e) => !(e.recordId === record.id && e.createdAt.getTime() === check.at.getTime()),
+    )
+    if (record.checkinAt?.getTime() === check.at.getTime()) {
+      record.checkinAt = null
+      record.actionType = null
+      record.checkInImageUrl = null
+    }
   }
 }
 

@@ -257,6 +257,24 @@ describe('the day of an employee', () => {
     expect(answer.json).toMatchObject({ status: 400, message: expect.any(String) as unknown })
   })
 
+  test.each([
+    ['07:51:59', none],
+    ['07:52:00', { in: '07:52', out: null, by: 1 }],
+    ['09:00:00', { in: '07:52', out: null, by: 1 }],
+  ])("the manager's seeded check-in of the morning: at %s", async (time, morning) => {
+    clock = at(time)
+    const [first, second] = await today(await backend.tokenFor('quanly01'))
+    expect([summary(first), summary(second)]).toEqual([morning, none])
+  })
+
+  test("the manager's own earlier check-in wins over the seeded one", async () => {
+    clock = at('07:40:00')
+    const manager = await backend.tokenFor('quanly01')
+    await check('wifi', manager)
+    clock = at('09:00:00')
+    expect(summary((await today(manager))[0])).toEqual({ in: '07:40', out: null, by: 1 })
+  })
+
   test("one employee's check leaves another's day alone", async () => {
     clock = at('07:45:00')
     await check('wifi')

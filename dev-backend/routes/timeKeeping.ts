@@ -170,6 +170,7 @@ export const registerTimeKeepingRoutes = (app: FastifyInstance, ctx: BackendCont
     { onRequest: guard },
     (request): InOutHistoryEntry[] => {
       const { employee } = ctx.callerOf(request)
+      ensureRecordsUntil(ctx.state, ctx.now())
       const body = bodyRecord(request.body)
       const start = instantField(body, 'start').getTime()
       const end = instantField(body, 'end').getTime()
