@@ -1,0 +1,22 @@
+import { type ResetPasswordBody } from '@/services/types'
+import { validateEmail } from '@/utils/validators'
+
+import { type FormCheck } from './FormCheck'
+import { accountMessages } from './messages'
+
+export type PasswordResetFields = { email: string; password: string; code: string }
+
+/**
+ * The request that sets a new password with an e-mailed code. Every text is sent trimmed;
+ * no password rule applies beyond being non-empty.
+ */
+export function checkPasswordReset(fields: PasswordResetFields): FormCheck<ResetPasswordBody> {
+  const email = fields.email.trim()
+  const password = fields.password.trim()
+  const key = fields.code.trim()
+  if (!validateEmail(email)) return { ok: false, message: accountMessages.badEmail }
+  if (password === '' || key === '') {
+    return { ok: false, message: accountMessages.resetMissingFields }
+  }
+  return { ok: true, value: { email, key, password } }
+}

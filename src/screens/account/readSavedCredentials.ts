@@ -1,0 +1,31 @@
+import { secureStore } from '@/platform/secureStore'
+import { type SavedCredentials } from '@/services/types'
+
+const isText = (value: unknown): value is string => typeof value === 'string'
+
+/**
+ * The remembered sign-in, or null when there is none or it cannot be read: a locked store,
+ * text that is not JSON, or a record of another shape all count as nothing remembered.
+ */
+export async function readSavedCredentials(): Promise<SavedCredentials | null> {
+  let text: string | null
+  try {
+    text = await secureStore.get('SAVE_PASS')
+  } catch {
+    return null
+  }
+  if (!text) return null
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(text)
+  } catch {
+    return null
+  }
+  if (typeof parsed !== 'object' || parsed === null) return null
+  const { user, isSave, pass } = parsed as Record<string, unknown>
+  return {
+    user: isText(user) ? user : '',
+    isSave: isSave === true,
+    ...(isText(pass) ? { pass } : {}),
+  }
+}
