@@ -1,0 +1,37 @@
+import { createTestStore, renderApp, screen, waitFor } from '../../../../test/renderWithApp'
+import { fakeTokenResponse } from '../../../../test/fixtures'
+
+import { type LocalBackend } from '@/api/testing/setUpLocalBackend'
+import { secureStore } from '@/platform/secureStore'
+import { loginSuccess } from '@/store/slices/userApp'
+import { type AppStore } from '@/store/store'
+
+import { watchToasts } from './watchToasts'
+
+/**
+ * The whole app over the local back end, signed out on the sign-in screen, or signed in
+ * as `username` on the home tab once its header has loaded the profile.
+ */
+export async function openApp(local: LocalBackend, username?: string) {
+  const { store } = await createTestStore()
+  if (username) {
+    const token = await local.tokenFor(username)
+    await secureStore.set('access_token', token)
+    store.dispatch(loginSuccess(fakeTokenResponse({ access_token: token })))
+  }
+  const toasts = watchToasts(store)
+  const app = renderApp({ store })
+  if (username) {
+    await screen.findByRole('button', { name: 'Trang chủ' })
+    await screen.findByText(/^Xin chào: .+/)
+  } else {
+    await screen.findByText('THÔNG TIN ĐĂNG NHẬP')
+  }
+  return { ...app, toasts }
+}
+
+/** Until the signed-in app has drawn its header and its first inbox load has landed. */
+export async function signedInSettled(store: AppStore) {
+  await screen.findByText(/^Xin chào: .+/)
+  await waitFor(() => expect(store.getState().notification.loading).toBe(false))
+}
