@@ -1,0 +1,134 @@
+import { Fragment, useRef, useState } from 'react'
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native'
+
+import { ScreenContainer } from '@/components/ScreenContainer'
+import { accountService } from '@/services/accountService'
+import { useAppDispatch, useAppSelector } from '@/store/hooks'
+import { modal } from '@/store/slices/modal'
+import { selectTheme } from '@/store/slices/theme'
+import { ActPushToast } from '@/store/slices/toast'
+import { AppColors } from '@/theme/AppColors'
+import { FONT_BOLD, FONT_REGULAR } from '@/theme/fonts'
+import { makeStyles } from '@/theme/makeStyles'
+import { RFValue } from '@/theme/sizes'
+import { filterPasswordText } from '@/utils/filterPasswordText'
+
+import { checkChangePassword } from './checkChangePassword'
+import { Item, PASSWORD_FIELD_MAX_LENGTH } from './Item'
+import { accountMessages as m } from './messages'
+import { serverMessageOf } from './serverMessageOf'
+
+const getStyles = makeStyles((theme) => ({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: '90%',
+    alignSelf: 'center',
+    height: RFValue(40),
+    marginTop: RFValue(24),
+    borderRadius: 5,
+    backgroundColor: theme.mainColor,
+  },
+}))
+
+const fixed = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white10 },
+  column: { paddingTop: RFValue(20), paddingBottom: RFValue(20) },
+  label: {
+    marginLeft: RFValue(16),
+    marginTop: RFValue(12),
+    marginBottom: RFValue(6),
+    fontFamily: FONT_REGULAR,
+    fontSize: RFValue(10),
+    color: AppColors.grey40,
+  },
+  caption: { color: AppColors.white, fontFamily: FONT_BOLD, fontSize: RFValue(13) },
+  spinner: { marginLeft: RFValue(8) },
+})
+
+/** What a field keeps of a change: the filtered text, within the field's length. */
+const fieldText = (text: string) =>
+  Array.from(filterPasswordText(text)).slice(0, PASSWORD_FIELD_MAX_LENGTH).join('')
+
+/** Old password, new password and its confirmation; a success ends in signing out. */
+export function ChangePassWord() {
+  const dispatch = useAppDispatch()
+  const theme = useAppSelector(selectTheme)
+  const styles = getStyles(theme)
+  const [oldPassword, setOldPassword] = useState('')
+  const [newPassword, setNewPassword] = useState('')
+  const [confirmation, setConfirmation] = useState('')
+  const [busy, setBusy] = useState(false)
+  // The button is disabled once busy is drawn; this stops a second tap that comes before it.
+  const sending = useRef(false)
+
+  const submit = async () => {
+    if (sending.current) return
+    const check = checkChangePassword({ oldPassword, newPassword, confirmation })
+    if (!check.ok) {
+      dispatch(ActPushToast({ type: 'error', title: m.errorTitle, message: check.message }))
+      return
+    }
+    sending.current = true
+    setBusy(true)
+    try {
+      // Whatever the answer holds, it means the change was taken.
+      await accountService.changePass(check.value)
+      sending.current = false
+      setBusy(false)
+      dispatch(modal({ body: m.passwordChanged, logout: true, isbtnClose: true }))
+    } catch (failure) {
+      sending.current = false
+      setBusy(false)
+      const message = serverMessageOf(failure) ?? m.passwordChangeFailed
+      dispatch(ActPushToast({ type: 'error', title: m.errorTitle, message }))
+    }
+  }
+
+  const fields = [
+    ['Mật khẩu cũ', oldPassword, setOldPassword],
+    ['Mật khẩu mới', newPassword, setNewPassword],
+    ['Xác nhận mật khẩu', confirmation, setConfirmation],
+  ] as const
+
+  return (
+    <ScreenContainer title="Đổi mật khẩu">
+      <ScrollView
+        style={fixed.page}
+        contentContainerStyle={fixed.column}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        {fields.map(([label, value, setValue]) => (
+          <Fragment key={label}>
+            <Text style={fixed.label}>{label}</Text>
+            <Item
+              placeholder={label}
+              value={value}
+              onPress={(text) => setValue(fieldText(text))}
+              isPass
+              theme={theme}
+            />
+          </Fragment>
+        ))}
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          onPress={() => void submit()}
+          style={styles.button}
+        >
+          <Text style={fixed.caption}>Xác nhận</Text>
+          {busy ? (
+            <ActivityIndicator
+              testID="change-password.spinner"
+              color={AppColors.white}
+              style={fixed.spinner}
+            />
+          ) : null}
+        </TouchableOpacity>
+      </ScrollView>
+    </ScreenContainer>
+  )
+}
