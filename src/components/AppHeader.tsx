@@ -1,0 +1,163 @@
+import { useEffect, useState } from 'react'
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+
+import { FontAwesome } from '@expo/vector-icons'
+import { type NavigationProp, useNavigation } from '@react-navigation/native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { ApiFailure } from '@/api/ApiFailure'
+import { type AppStackParamList } from '@/app/navigationTypes'
+import { accountService } from '@/services/accountService'
+import { type EmployeeProfile } from '@/services/types'
+import { useAppDispatch, useAppSelector } from '@/store/hooks'
+import { modal } from '@/store/slices/modal'
+import { addAvatarProfile, selectProfile, setGlobalProfile } from '@/store/slices/profile'
+import { selectTheme } from '@/store/slices/theme'
+import { logout } from '@/store/slices/userApp'
+import { AppColors } from '@/theme/AppColors'
+import { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD } from '@/theme/fonts'
+import { IC_USER } from '@/theme/images'
+import { makeStyles } from '@/theme/makeStyles'
+import { RFValue } from '@/theme/sizes'
+
+import { NotificationBell } from './NotificationBell'
+import { widgetColors } from './widgetColors'
+
+const messages = {
+  sessionEnded: 'Hết phiên đăng nhập, vui lòng đăng nhập lại',
+  loadFailed: 'Thao tác lỗi, vui lòng kiểm tra kết nối mạng.',
+} as const
+
+/** The picture to show for a profile: its avatar, else the first stored picture, else none. */
+export function avatarOf(profile: EmployeeProfile): string | null {
+  if (profile.avatar) return profile.avatar
+  const first = Array.isArray(profile.imageStore) ? profile.imageStore[0] : undefined
+  return first?.url ? first.url : null
+}
+
+const shadow = {
+  shadowColor: widgetColors.shadow,
+  shadowOffset: { width: 0, height: 1 },
+  shadowOpacity: 0.3,
+  shadowRadius: 1.41,
+  elevation: 2,
+} as const
+
+const getStyles = makeStyles((theme) => ({
+  bar: { backgroundColor: theme.mainColor, ...shadow },
+  ring: {
+    width: RFValue(46),
+    height: RFValue(46),
+    borderRadius: RFValue(23),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.mainColorLight3,
+    ...shadow,
+  },
+}))
+
+const fixed = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: RFValue(10),
+    paddingHorizontal: RFValue(12),
+  },
+  who: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: RFValue(10) },
+  picture: { width: RFValue(42), height: RFValue(42), borderRadius: RFValue(21) },
+  lines: { flex: 1, marginLeft: RFValue(10) },
+  greeting: { color: AppColors.white, fontFamily: FONT_BOLD, fontSize: RFValue(12) },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: RFValue(2) },
+  iconBox: { width: RFValue(18) },
+  position: { color: AppColors.white10, fontFamily: FONT_SEMIBOLD, fontSize: RFValue(10) },
+  department: { color: AppColors.white10, fontFamily: FONT_REGULAR, fontSize: RFValue(8) },
+})
+
+/**
+ * The greeting bar of the bottom tabs. Mounting it loads the signed-in employee's profile
+ * into the store, where the rest of the app reads it.
+ */
+export function AppHeader() {
+  const dispatch = useAppDispatch()
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>()
+  const insets = useSafeAreaInsets()
+  const theme = useAppSelector(selectTheme)
+  const styles = getStyles(theme)
+  const stored = useAppSelector(selectProfile)
+  // A profile restored from the device shows at once, before the fresh load lands.
+  const [profile, setProfile] = useState<EmployeeProfile | undefined>(stored)
+  const [shownStored, setShownStored] = useState(stored)
+  if (stored !== shownStored) {
+    // Stored by another tab's header or by the profile screen; a cleared slice changes nothing.
+    setShownStored(stored)
+    if (stored) setProfile(stored)
+  }
+  const avatar = profile ? avatarOf(profile) : null
+
+  useEffect(() => {
+    accountService.getProfile().then(
+      (answer) => {
+        setProfile(answer.data)
+        dispatch(setGlobalProfile(answer.data))
+      },
+      (failure: unknown) => {
+        if (failure instanceof ApiFailure && failure.status === 401) {
+          dispatch(logout())
+          dispatch(modal({ body: messages.sessionEnded }))
+        } else {
+          dispatch(modal({ body: messages.loadFailed }))
+        }
+      },
+    )
+  }, [dispatch])
+
+  useEffect(() => {
+    if (!profile) return
+    const address = avatarOf(profile)
+    if (address) dispatch(addAvatarProfile(address))
+  }, [profile, dispatch])
+
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View style={fixed.row}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="header.profile"
+          onPress={() => navigation.navigate('ProfileTab')}
+          style={fixed.who}
+        >
+          <View style={styles.ring}>
+            <Image
+              testID="header.avatar"
+              source={avatar ? { uri: avatar } : IC_USER}
+              style={fixed.picture}
+            />
+          </View>
+          <View style={fixed.lines}>
+            <Text numberOfLines={1} style={fixed.greeting}>
+              Xin chào: {profile?.fullName ?? ''}
+            </Text>
+            <View style={fixed.line}>
+              <View style={fixed.iconBox}>
+                <FontAwesome name="map-marker" size={RFValue(12)} color={theme.mainColorLight2} />
+              </View>
+              <Text numberOfLines={1} style={fixed.position}>
+                {profile?.position ?? ''}
+              </Text>
+            </View>
+            <View style={fixed.line}>
+              <View style={fixed.iconBox}>
+                <FontAwesome name="info" size={RFValue(12)} color={theme.mainColorLight2} />
+              </View>
+              <Text numberOfLines={1} style={fixed.department}>
+                {profile?.departmentDTO?.departmentName ?? ''}
+              </Text>
+            </View>
+          </View>
+        </TouchableOpacity>
+        <NotificationBell />
+      </View>
+    </View>
+  )
+}
