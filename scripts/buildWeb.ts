@@ -1,6 +1,14 @@
 import { spawn } from 'node:child_process'
 import { createHash } from 'node:crypto'
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs'
 import path from 'node:path'
 
 import { type BuildSettings, loadEnv, ROOT, SETTING_NAMES } from './env'
@@ -83,8 +91,35 @@ const run = (command: string, args: string[], env: NodeJS.ProcessEnv): Promise<v
 
 export type BuildOptions = { force?: boolean }
 
+/** Held while a build runs, so two commands started side by side do not export at once. */
+const LOCK_DIR = path.join(ROOT, '.expo', 'kolvane-web-build.lock')
+const STALE_LOCK_MS = 10 * 60 * 1000
+
+const withBuildLock = async <T>(work: () => Promise<T>): Promise<T> => {
+  mkdirSync(path.dirname(LOCK_DIR), { recursive: true })
+  for (let waited = 0; ; waited += 1) {
+    try {
+      mkdirSync(LOCK_DIR)
+      break
+    } catch {
+      const age = Date.now() - (existsSync(LOCK_DIR) ? statSync(LOCK_DIR).mtimeMs : Date.now())
+      if (age > STALE_LOCK_MS) rmSync(LOCK_DIR, { recursive: true, force: true })
+      if (waited === 0) console.log('Another web build is running; waiting for it...')
+      await new Promise((resolve) => setTimeout(resolve, 1000))
+    }
+  }
+  try {
+    return await work()
+  } finally {
+    rmSync(LOCK_DIR, { recursive: true, force: true })
+  }
+}
+
 /** Builds the web app when needed; answers whether it built. */
-export const buildWeb = async (options: BuildOptions = {}): Promise<boolean> => {
+export const buildWeb = (options: BuildOptions = {}): Promise<boolean> =>
+  withBuildLock(() => buildUnlocked(options))
+
+const buildUnlocked = async (options: BuildOptions): Promise<boolean> => {
   const settings = loadEnv()
   const reason = options.force ? 'asked for' : buildReason(settings)
   if (!reason) {
@@ -92,7 +127,9 @@ export const buildWeb = async (options: BuildOptions = {}): Promise<boolean> => 
     return false
   }
   console.log(`Building the web app into dist/ (${reason})...`)
-  const startedAt = Date.now()
+  // File times are kept at a coarse grain; a margin keeps an edit made as the build started
+  // from reading as older than the build.
+  const startedAt = Date.now() - 2000
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     ...process.env,
     ...settings,

@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto'
-import { existsSync, readFileSync, writeFileSync } from 'node:fs'
+import { chmodSync, existsSync, readFileSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 
 // Build settings of the app and the local back end. They come from the environment, then
@@ -21,6 +21,8 @@ export const SETTING_NAMES = [
 export type SettingName = (typeof SETTING_NAMES)[number]
 
 export type BuildSettings = Record<SettingName, string>
+
+export type EnvRecord = Record<string, string | undefined>
 
 export const DEFAULT_LINK_HOST = 'kolvane.local'
 export const DEFAULT_PORT = 8080
@@ -54,7 +56,7 @@ export type LoadEnvOptions = {
   root?: string
   /** Write a made-up OAuth client into `.env.local` when none is configured (default true). */
   generateClient?: boolean
-  env?: NodeJS.ProcessEnv
+  env?: EnvRecord
 }
 
 /**
@@ -87,6 +89,8 @@ export const loadEnv = (options: LoadEnvOptions = {}): BuildSettings => {
       `KOLVANE_OAUTH_CLIENT_SECRET=${secret}`,
     )
     writeFileSync(file, `${lines.join('\n')}\n`, { mode: 0o600 })
+    // The mode above only applies to a new file; an existing one is narrowed too.
+    chmodSync(file, 0o600)
     env.KOLVANE_OAUTH_CLIENT_ID = id
     env.KOLVANE_OAUTH_CLIENT_SECRET = secret
   }
@@ -97,7 +101,7 @@ export const loadEnv = (options: LoadEnvOptions = {}): BuildSettings => {
 }
 
 /** The port of the local back end (KOLVANE_PORT, default 8080). */
-export const portFromEnv = (env: NodeJS.ProcessEnv = process.env): number => {
+export const portFromEnv = (env: EnvRecord = process.env): number => {
   const port = Number(env.KOLVANE_PORT ?? '')
   return Number.isInteger(port) && port > 0 && port < 65536 ? port : DEFAULT_PORT
 }
