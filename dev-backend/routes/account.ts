@@ -1,4 +1,4 @@
-import { randomInt } from 'node:crypto'
+import { randomInt, randomUUID } from 'node:crypto'
 
 import { type FastifyInstance, type FastifyRequest } from 'fastify'
 
@@ -14,7 +14,7 @@ import {
   textField,
 } from '../context'
 import { type MultipartBody } from '../multipart'
-import { type Employee, takeId } from '../state'
+import { type Employee } from '../state'
 import { sniffImageType, storedFileUrl } from './storage'
 
 // The account: the password grant, sign-out, password change and recovery, the profile
@@ -187,7 +187,8 @@ export const registerAccountRoutes = (app: FastifyInstance, ctx: BackendContext)
     if (!file || file.data.length === 0) throw badRequest('Thiếu tệp ảnh "file"')
     const type = sniffImageType(file.data)
     if (!type) throw badRequest('Tệp tải lên không phải là ảnh')
-    const name = `avatar-${employee.employeeId}-${takeId(ctx.state)}.${EXTENSIONS[type] ?? 'img'}`
+    // Picture addresses are fetched without a token, so their names are not guessable.
+    const name = `avatar-${randomUUID()}.${EXTENSIONS[type] ?? 'img'}`
     ctx.state.files.set(name, { contentType: type, data: file.data })
     employee.avatarFile = name
     return profileAnswer(ctx, request, employee)
