@@ -1,4 +1,5 @@
 import { HomePage } from './pages/HomePage'
+import { HomeTabPage } from './pages/HomeTabPage'
 import { fixClock } from './support/clock'
 import { expect, test } from './support/fixtures'
 import { signIn } from './support/signIn'
@@ -45,7 +46,7 @@ test('an employee without a check-in is asked for one, and the card leads to it'
   await expect(home.pendingCard).toContainText('Bạn chưa checkin ngày hôm nay!')
   await expect(home.pendingCard).toContainText('(Ca hành chính: 08:00 - 12:00)')
   await home.pendingCard.getByText('(Đi đến checkin)').click()
-  await expect(home.pendingCard).toBeHidden()
+  await expect(new HomeTabPage(page).tab('Chấm công')).toHaveAttribute('aria-selected', 'true')
 })
 
 test('a manager checked in this morning sees the seeded check-in', async ({ page, backend }) => {
