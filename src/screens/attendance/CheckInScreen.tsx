@@ -1,5 +1,179 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen'
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native'
 
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native'
+
+import { settings } from '@/api/settings'
+import { type HomeTabParamList, type HomeTabScreenProps } from '@/app/navigationTypes'
+import { AppHeader } from '@/components/AppHeader'
+import { type LatLng } from '@/platform/location.types'
+import { MapView } from '@/platform/mapView'
+import { type MapViewHandle } from '@/platform/mapView.types'
+import { useAppDispatch, useAppSelector } from '@/store/hooks'
+import { selectTheme } from '@/store/slices/theme'
+import { AppColors } from '@/theme/AppColors'
+import { FONT_SEMIBOLD } from '@/theme/fonts'
+import { makeStyles } from '@/theme/makeStyles'
+import { RFValue } from '@/theme/sizes'
+
+import { AttendanceCard } from './AttendanceCard'
+import { CheckInBusyOverlay } from './CheckInBusyOverlay'
+import { CheckInHelpPopup } from './CheckInHelpPopup'
+import { CheckInMethodPanel } from './CheckInMethodPanel'
+import { CheckInPhotoViewer } from './CheckInPhotoViewer'
+import { checkInPhotoUrl } from './checkInPhotoUrl'
+import { ConnectionCard } from './ConnectionCard'
+import { useCheckInController } from './useCheckInController'
+import { useClock } from './useClock'
+
+const messages = {
+  attendance: 'Thông tin chấm công',
+  history: 'Lịch sử chấm công',
+  connection: 'Thông tin kết nối',
+} as const
+
+/** How the map frames the phone when it moves to it. */
+const MAP_MOVE = { latitudeDelta: 0.015, longitudeDelta: 0.0121, durationMs: 2000 } as const
+
+type Navigation = HomeTabScreenProps<'CheckInScreen'>['navigation']
+
+/**
+ * The check-in tab: the day's attendance, the connection and the map, and the panel of
+ * check-in methods. Also opened with a QR value by the check-in link.
+ */
 export function CheckInScreen() {
-  return <PlaceholderScreen title="Chấm công" isShowBack={false} />
+  const theme = useAppSelector(selectTheme)
+  const themed = getStyles(theme)
+  const dispatch = useAppDispatch()
+  const navigation = useNavigation<Navigation>()
+  const route = useRoute<RouteProp<HomeTabParamList, 'CheckInScreen'>>()
+  const clock = useClock()
+
+  const [controller, state] = useCheckInController({
+    dispatch,
+    linkHost: settings.linkHost,
+    openScanner: (callBack) => navigation.navigate('ScanQRCode', { callBack }),
+  })
+  const [photoShown, setPhotoShown] = useState(false)
+  const [helpShown, setHelpShown] = useState(false)
+
+  const map = useRef<MapViewHandle>(null)
+  const centred = useRef(false)
+  const moveMapTo = useCallback((position: LatLng) => {
+    const { durationMs, ...spans } = MAP_MOVE
+    map.current?.animateToRegion({ ...position, ...spans }, durationMs)
+  }, [])
+
+  useEffect(() => controller.start(), [controller])
+  useEffect(() => controller.handleRouteParams(route.params), [controller, route.params])
+
+  const onUserLocationChange = useCallback(
+    (position: LatLng | null) => {
+      controller.setUserPosition(position)
+      if (position && !centred.current) {
+        centred.current = true
+        moveMapTo(position)
+      }
+    },
+    [controller, moveMapTo],
+  )
+
+  const refreshPosition = () => {
+    void controller.loadBranchCoordinate()
+    const { position } = controller.getState()
+    if (position) moveMapTo(position)
+  }
+
+  const { day } = state
+  const photoUrl = day.photoName === undefined ? undefined : checkInPhotoUrl(day.photoName)
+
+  return (
+    <View style={styles.screen}>
+      <AppHeader />
+      <View style={styles.body}>
+        <ScrollView
+          contentContainerStyle={styles.page}
+          refreshControl={
+            <RefreshControl
+              refreshing={state.busy}
+              onRefresh={() => void controller.loadTodayRecords()}
+              colors={[theme.mainColor]}
+              tintColor={theme.mainColor}
+            />
+          }
+        >
+          <View style={styles.sectionHead}>
+            <Text style={themed.sectionTitle}>{messages.attendance}</Text>
+            <Pressable
+              accessibilityRole="link"
+              hitSlop={RFValue(6)}
+              onPress={() => navigation.navigate('ProfileTab')}
+            >
+              <Text style={themed.historyLink}>{messages.history}</Text>
+            </Pressable>
+          </View>
+          <AttendanceCard
+            theme={theme}
+            clock={clock}
+            current={day.current}
+            method={day.method}
+            photoUrl={photoUrl}
+            onPressPhoto={() => setPhotoShown(true)}
+          />
+          <View style={styles.sectionHead}>
+            <Text style={themed.sectionTitle}>{messages.connection}</Text>
+          </View>
+          <ConnectionCard theme={theme} network={state.network} onRefreshPosition={refreshPosition}>
+            <MapView
+              ref={map}
+              style={styles.map}
+              showsUserLocation
+              followsUserLocation
+              onUserLocationChange={onUserLocationChange}
+              officeMarker={state.branch ?? null}
+            />
+          </ConnectionCard>
+          <View style={styles.foot} />
+        </ScrollView>
+        {state.isAdmin ? null : (
+          <CheckInMethodPanel
+            theme={theme}
+            hasCurrentRecord={day.current !== undefined}
+            onHelp={() => setHelpShown(true)}
+            onRoute={() => navigation.navigate('CheckInLocation')}
+            onQr={controller.pressQrCode}
+            onWifi={() => void controller.checkInByWifi()}
+            onRemote={() => void controller.checkInRemote()}
+          />
+        )}
+        <CheckInBusyOverlay theme={theme} visible={state.busy} text={state.busyText} />
+      </View>
+      <CheckInPhotoViewer
+        photoUrl={photoUrl}
+        isVisible={photoShown}
+        onClose={() => setPhotoShown(false)}
+      />
+      <CheckInHelpPopup isVisible={helpShown} onClose={() => setHelpShown(false)} />
+    </View>
+  )
 }
+
+const getStyles = makeStyles((theme) => ({
+  sectionTitle: { fontSize: RFValue(9), fontFamily: FONT_SEMIBOLD, color: theme.mainColorLight },
+  historyLink: { fontSize: RFValue(11), fontFamily: FONT_SEMIBOLD, color: theme.mainColor },
+}))
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.backgroundColor },
+  body: { flex: 1, backgroundColor: AppColors.backgroundColor },
+  page: { padding: RFValue(12) },
+  sectionHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: RFValue(12),
+    marginBottom: RFValue(6),
+  },
+  map: { flex: 1 },
+  foot: { height: RFValue(30) },
+})
