@@ -52,13 +52,17 @@ export function AttendanceCard({ theme, clock, current, method, photoUrl, onPres
       </View>
       <View style={styles.line}>
         <Text style={styles.label}>{messages.checkTime}</Text>
-        <Text style={styles.value}>{checkTimeText(current)}</Text>
+        <Text style={styles.value} testID="checkin.attendance.check_time">
+          {checkTimeText(current)}
+        </Text>
       </View>
       {method ? (
         <View style={styles.line}>
           <Text style={styles.label}>{messages.method}</Text>
           <View style={styles.method}>
-            <Text style={themed.methodLabel}>{method.label}</Text>
+            <Text style={themed.methodLabel} testID="checkin.attendance.method">
+              {method.label}
+            </Text>
             <View style={styles.methodIcon}>
               <CheckMethodGlyph icon={method.icon} size={RFValue(14)} color={theme.mainColorDark} />
             </View>
