@@ -20,6 +20,8 @@ type Props = {
   busy: boolean
   /** The logo's height, 0 (collapsed) to 1 (full); full when not given. */
   logoShown?: Animated.Value
+  /** Names the screen, so that a test can tell it from the one below it in the stack. */
+  testID?: string
 }
 
 const getStyles = makeStyles((theme) => ({
@@ -49,7 +51,7 @@ const fixed = StyleSheet.create({
  * colour, the logo and the brand word above the card. The form scrolls, and on phones that
  * do not resize the window for the keyboard the scroll view makes room for it.
  */
-export function AuthFrame({ children, busy, logoShown }: Props) {
+export function AuthFrame({ children, busy, logoShown, testID }: Props) {
   const theme = useAppSelector(selectTheme)
   const styles = getStyles(theme)
   const insets = useSafeAreaInsets()
@@ -57,7 +59,7 @@ export function AuthFrame({ children, busy, logoShown }: Props) {
     ? logoShown.interpolate({ inputRange: [0, 1], outputRange: [0, LOGO_HEIGHT] })
     : LOGO_HEIGHT
   return (
-    <View style={styles.screen}>
+    <View testID={testID} style={styles.screen}>
       <Image source={IMG_BACKGROUND} resizeMode="stretch" style={StyleSheet.absoluteFill} />
       <View style={styles.tint} />
       <ScrollView

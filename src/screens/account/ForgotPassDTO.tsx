@@ -71,7 +71,7 @@ export function ForgotPassDTO({ navigation, route }: RootStackScreenProps<'Forgo
   }
 
   return (
-    <AuthFrame busy={busy}>
+    <AuthFrame testID="forgot_pass.screen" busy={busy}>
       <AuthCard title="CÀI MẬT KHẨU MỚI">
         <AuthField
           icon="envelope"

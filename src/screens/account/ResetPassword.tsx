@@ -66,7 +66,7 @@ export function ResetPassword({ navigation }: RootStackScreenProps<'ResetPasswor
   }
 
   return (
-    <AuthFrame busy={busy}>
+    <AuthFrame testID="reset_password.screen" busy={busy}>
       <AuthCard title="QUÊN MẬT KHẨU">
         <AuthField
           icon="envelope"

@@ -90,7 +90,7 @@ export function SignIn() {
   }
 
   return (
-    <AuthFrame busy={loading} logoShown={logoShown}>
+    <AuthFrame testID="sign_in.screen" busy={loading} logoShown={logoShown}>
       <AuthCard title="THÔNG TIN ĐĂNG NHẬP">
         <AuthField
           icon="user"
@@ -114,7 +114,8 @@ export function SignIn() {
         <View style={styles.row}>
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: isSave }}
+            accessibilityLabel="Nhớ mật khẩu"
+            aria-checked={isSave}
             onPress={() => setIsSave((was) => !was)}
             style={styles.remember}
           >
