@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '../../../test/renderWithApp'
+import { act, fireEvent, focusedRoutePath, screen, waitFor } from '../../../test/renderWithApp'
 
 import { ApiFailure } from '@/api/ApiFailure'
 import { type ApiAnswer } from '@/api/apiTypes'
@@ -6,7 +6,7 @@ import { setUpLocalBackend } from '@/api/testing/setUpLocalBackend'
 import { navigationService } from '@/app/navigationService'
 import { accountService } from '@/services/accountService'
 
-import { openApp } from './testing/openApp'
+import { openApp, signedInSettled } from './testing/openApp'
 
 const local = setUpLocalBackend()
 
@@ -168,4 +168,23 @@ test('while the change runs the button is disabled with its spinner, and a secon
   expect(submitButton()).toBeEnabled()
   expect(screen.queryByTestId('change-password.spinner')).toBeNull()
   expect(store.getState().modal.body).toBe('Đổi mật khẩu thành công')
+})
+
+test('"Đăng nhập lại" ends the session and the new password signs in', async () => {
+  const { store, navigationRef } = await openChangePassword()
+  fill(OLD, 'Moi@2026', 'Moi@2026')
+  fireEvent.press(submitButton())
+  expect(await screen.findByText('Đổi mật khẩu thành công')).toBeTruthy()
+  // The message has no plain close button: signing in again is the only way on.
+  expect(screen.queryByRole('button', { name: 'Đóng' })).toBeNull()
+  fireEvent.press(screen.getByRole('button', { name: 'Đăng nhập lại' }))
+  expect(await screen.findByText('THÔNG TIN ĐĂNG NHẬP')).toBeTruthy()
+  expect(store.getState().userApp.data).toBeNull()
+  expect(local.requests.map((r) => r.url)).toContain('/auth-user/oauth/logout')
+
+  fireEvent.changeText(screen.getByPlaceholderText('Tên đăng nhập'), 'nhanvien01')
+  fireEvent.changeText(screen.getByPlaceholderText('Mật khẩu'), 'Moi@2026')
+  fireEvent.press(screen.getByText('Đăng nhập'))
+  await waitFor(() => expect(focusedRoutePath(navigationRef())).toEqual(['App', 'HomeTab', 'Home']))
+  await signedInSettled(store)
 })
