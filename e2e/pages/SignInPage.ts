@@ -6,13 +6,16 @@ export class SignInPage {
   readonly password: Locator
   readonly submit: Locator
   readonly forgotPassword: Locator
+  readonly rememberBox: Locator
 
   constructor(readonly page: Page) {
-    this.heading = page.getByText('THÔNG TIN ĐĂNG NHẬP', { exact: true })
-    this.username = page.getByPlaceholder('Tên đăng nhập', { exact: true })
-    this.password = page.getByPlaceholder('Mật khẩu', { exact: true })
-    this.submit = page.getByRole('button', { name: 'Đăng nhập', exact: true })
-    this.forgotPassword = page.getByText('Quên mật khẩu', { exact: true })
+    const screen = page.getByTestId('sign_in.screen')
+    this.heading = screen.getByText('THÔNG TIN ĐĂNG NHẬP', { exact: true })
+    this.username = screen.getByPlaceholder('Tên đăng nhập', { exact: true })
+    this.password = screen.getByPlaceholder('Mật khẩu', { exact: true })
+    this.submit = screen.getByRole('button', { name: 'Đăng nhập', exact: true })
+    this.forgotPassword = screen.getByText('Quên mật khẩu', { exact: true })
+    this.rememberBox = screen.getByRole('checkbox', { name: 'Nhớ mật khẩu', exact: true })
   }
 
   async open(): Promise<void> {
@@ -24,6 +27,12 @@ export class SignInPage {
     await expect(this.heading).toBeVisible()
     await expect(this.username).toBeVisible()
     await expect(this.password).toBeVisible()
+  }
+
+  /** Waits until the form shows these texts (the remembered sign-in arrives after the first drawing). */
+  async expectFilledWith(username: string, password: string): Promise<void> {
+    await expect(this.username).toHaveValue(username)
+    await expect(this.password).toHaveValue(password)
   }
 
   async signIn(username: string, password: string): Promise<void> {

@@ -1,0 +1,87 @@
+import { type Page } from '@playwright/test'
+
+import { HomeTabPage } from './pages/HomeTabPage'
+import { SignInPage } from './pages/SignInPage'
+import { DEMO_PASSWORD } from './support/backend'
+import { expect, test } from './support/fixtures'
+
+const TOKEN_PATH = '/auth-user/oauth/token'
+
+/** Counts the sign-in requests the page sends from now on. */
+const countSignIns = (page: Page): { readonly count: number } => {
+  const seen = { count: 0 }
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === TOKEN_PATH) seen.count += 1
+  })
+  return seen
+}
+
+const cases = [
+  { box: 'ticked', untick: false, filled: ['nhanvien01', DEMO_PASSWORD] },
+  { box: 'unticked', untick: true, filled: ['', ''] },
+] as const
+
+for (const { box, untick, filled } of cases) {
+  test(`signed in with the box ${box}, then signed out, the form shows what was remembered`, async ({
+    page,
+    backend,
+  }) => {
+    const signIn = new SignInPage(page)
+    await signIn.open()
+    await expect(signIn.rememberBox).toBeChecked()
+    if (untick) await signIn.rememberBox.click()
+    await signIn.signIn('nhanvien01', DEMO_PASSWORD)
+    await new HomeTabPage(page).expectShown()
+
+    // Signed out by the back end: the session ends, and the next load of the profile is
+    // answered 401, which is a road to the sign-in screen of its own.
+    await backend.expireTokens('nhanvien01')
+    await page.reload()
+    await signIn.expectShown()
+    await expect(page.getByText('Hết phiên đăng nhập, vui lòng đăng nhập lại')).toBeVisible()
+    await signIn.expectFilledWith(filled[0], filled[1])
+    // Ticked again, whatever was remembered.
+    await expect(signIn.rememberBox).toBeChecked()
+  })
+}
+
+test('a wrong password: the failure toast, the form kept, still signed out', async ({ page }) => {
+  const signIn = new SignInPage(page)
+  await signIn.open()
+  await signIn.signIn('nhanvien01', 'Sai@2026')
+  await expect(page.getByText('Đăng nhập không thành công,Vui lòng thử lại')).toBeVisible()
+  await signIn.expectFilledWith('nhanvien01', 'Sai@2026')
+  await expect(page.getByRole('tablist')).toHaveCount(0)
+})
+
+for (const [what, username, password] of [
+  ['no password', 'nhanvien01', ''],
+  ['no user name', '', DEMO_PASSWORD],
+] as const) {
+  test(`${what}: the empty-field toast and no request`, async ({ page }) => {
+    const signIn = new SignInPage(page)
+    await signIn.open()
+    const sent = countSignIns(page)
+    await signIn.signIn(username, password)
+    await expect(page.getByText('Tên đăng nhập hoặc mật khẩu rỗng')).toBeVisible()
+    expect(sent.count).toBe(0)
+  })
+}
+
+test('the password field drops spaces and punctuation as they are typed', async ({ page }) => {
+  const signIn = new SignInPage(page)
+  await signIn.open()
+  await signIn.password.pressSequentially('Kolvane 2026!.@_')
+  await expect(signIn.password).toHaveValue('Kolvane2026@_')
+})
+
+test('a double tap on "Đăng nhập" sends one sign-in', async ({ page }) => {
+  const signIn = new SignInPage(page)
+  await signIn.open()
+  const sent = countSignIns(page)
+  await signIn.username.fill('nhanvien01')
+  await signIn.password.fill(DEMO_PASSWORD)
+  await signIn.submit.dblclick()
+  await new HomeTabPage(page).expectShown()
+  expect(sent.count).toBe(1)
+})
