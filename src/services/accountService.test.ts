@@ -182,6 +182,6 @@ describe('answers', () => {
       `Bearer ${token}`,
     ])
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=.+/)
-    expect(answer.data.avatar).toMatch(/avatar-1-/)
+    expect(answer.data.avatar).toMatch(/\/processor\/api\/v1\/storage\/avatar-[0-9a-f-]+\.png$/)
   })
 })
