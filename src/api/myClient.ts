@@ -1,5 +1,6 @@
 import { ApiFailure } from './ApiFailure'
-import { type ApiAnswer, type RequestBody, type RequestSettings } from './apiTypes'
+import { type ApiAnswer, type RequestSettings } from './apiTypes'
+import { createBaseClient } from './createBaseClient'
 import { createTransport } from './createTransport'
 import { debugFlags } from './debugFlags'
 
@@ -10,20 +11,14 @@ const transport = createTransport({
   logging: debugFlags.logging,
 })
 
-/** The crm base, which nearly every service uses. */
-export const myClient = {
-  /** A 401 signs out, then fails. */
-  post: <T = unknown>(
-    path: string,
-    body?: RequestBody,
-    settings?: RequestSettings,
-  ): Promise<ApiAnswer<T>> => transport.send<T>('post', path, body, settings, true),
+const base = createBaseClient(transport)
 
-  put: <T = unknown>(
-    path: string,
-    body?: RequestBody,
-    settings?: RequestSettings,
-  ): Promise<ApiAnswer<T>> => transport.send<T>('put', path, body, settings, false),
+/**
+ * The crm base, which nearly every service uses. A 401 on post signs out, then
+ * fails; put and delete only fail.
+ */
+export const myClient = {
+  ...base,
 
   /** A 401 signs out and then resolves with no value: callers show nothing. */
   async get<T = unknown>(
@@ -31,15 +26,12 @@ export const myClient = {
     settings?: RequestSettings,
   ): Promise<ApiAnswer<T> | undefined> {
     try {
-      return await transport.send<T>('get', path, undefined, settings, true)
+      return await base.get<T>(path, settings)
     } catch (error) {
       if (error instanceof ApiFailure && error.status === 401) return undefined
       throw error
     }
   },
-
-  delete: <T = unknown>(path: string, settings?: RequestSettings): Promise<ApiAnswer<T>> =>
-    transport.send<T>('delete', path, undefined, settings, false),
 
   /**
    * Posts a multipart form; never signs out. The stack adds the boundary to
