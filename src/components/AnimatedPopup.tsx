@@ -17,13 +17,13 @@ import Modal from 'react-native-modal'
 import { useAppSelector } from '@/store/hooks'
 import { selectTheme } from '@/store/slices/theme'
 import { AppColors } from '@/theme/AppColors'
+import { ExtraColors } from '@/theme/ExtraColors'
 import { FONT_REGULAR, FONT_SEMIBOLD } from '@/theme/fonts'
 import { IC_CAKE, IMG_EVENT } from '@/theme/images'
 import { makeStyles } from '@/theme/makeStyles'
 import { RFValue } from '@/theme/sizes'
 
 import { usePulseSpin } from './usePulseSpin'
-import { widgetColors } from './widgetColors'
 
 export type AnimatedPopupProps = {
   isShow: boolean
@@ -87,7 +87,7 @@ const fixed = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 2,
-    shadowColor: widgetColors.shadow,
+    shadowColor: ExtraColors.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.82,
     shadowRadius: 1.41,
@@ -112,7 +112,7 @@ const getStyles = makeStyles((theme) => ({
     paddingVertical: RFValue(4),
     borderRadius: RFValue(4),
     backgroundColor: theme.mainColor,
-    shadowColor: widgetColors.shadow,
+    shadowColor: ExtraColors.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,
     shadowRadius: 1.41,

@@ -11,11 +11,10 @@ import {
 import { MaterialIcons } from '@expo/vector-icons'
 
 import { AppColors } from '@/theme/AppColors'
+import { ExtraColors } from '@/theme/ExtraColors'
 import { ListTheme, type Theme } from '@/theme/ListTheme'
 import { makeStyles } from '@/theme/makeStyles'
 import { FONT_SCALE, RFValue } from '@/theme/sizes'
-
-import { widgetColors } from './widgetColors'
 
 export type AppButtonProps = {
   title?: string
@@ -45,7 +44,7 @@ const getStyles = makeStyles((theme) => ({
     borderRadius: 3,
     paddingVertical: RFValue(6),
     paddingHorizontal: RFValue(18),
-    shadowColor: widgetColors.shadow,
+    shadowColor: ExtraColors.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.4,
     shadowRadius: 0.71,

@@ -11,10 +11,10 @@ import {
 import Modal from 'react-native-modal'
 
 import { AppColors } from '@/theme/AppColors'
+import { ExtraColors } from '@/theme/ExtraColors'
 import { RFValue } from '@/theme/sizes'
 
 import { type ScrollPoint, sheetModalProps, type SwipeDirection } from './sheetModalProps'
-import { widgetColors } from './widgetColors'
 
 export type BottomSheetProps = {
   /** One element: a view or a list (a long list must scroll by itself). */
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     paddingTop: RFValue(15),
     paddingHorizontal: RFValue(12),
     paddingBottom: RFValue(20),
-    shadowColor: widgetColors.shadow,
+    shadowColor: ExtraColors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.5,
     shadowRadius: 3.84,

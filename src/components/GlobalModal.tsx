@@ -11,10 +11,10 @@ import { type ModalData, selectModal } from '@/store/slices/modal'
 import { seenNotification } from '@/store/slices/notification'
 import { selectTheme } from '@/store/slices/theme'
 import { AppColors } from '@/theme/AppColors'
+import { ExtraColors } from '@/theme/ExtraColors'
 import { makeStyles } from '@/theme/makeStyles'
 
 import { AppButton } from './AppButton'
-import { widgetColors } from './widgetColors'
 
 /** The push routing of the navigation reference, read as optional so this dialog never breaks. */
 type PushRouting = { navigateOnNotification?: (payload: NotificationPayload) => void }
@@ -36,10 +36,10 @@ const hasScreen = (screenId: ModalData['screenId']) =>
 const fixed = StyleSheet.create({
   modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
   card: { width: windowWidth * 0.9, backgroundColor: AppColors.white, borderRadius: 3 },
-  body: { padding: 10, textAlign: 'center', color: widgetColors.dialogText },
+  body: { padding: 10, textAlign: 'center', color: ExtraColors.dialogText },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 10 },
   whiteButton: { backgroundColor: AppColors.white },
-  whiteCaption: { color: widgetColors.closeCaption },
+  whiteCaption: { color: ExtraColors.closeCaption },
 })
 
 const getStyles = makeStyles((theme) => ({

@@ -1,13 +1,13 @@
 import { StyleSheet, TextInput, View } from 'react-native'
 
 import { AppColors } from '@/theme/AppColors'
+import { ExtraColors } from '@/theme/ExtraColors'
 import { FONT_REGULAR } from '@/theme/fonts'
 import { ListTheme, type Theme } from '@/theme/ListTheme'
 import { RFValue } from '@/theme/sizes'
 
 import { formColours } from './formColours'
 import { FormLabel } from './FormLabel'
-import { widgetColors } from './widgetColors'
 
 /** 0: several lines; 1: one line, numeric keyboard; 2: one line. */
 export type InputKind = 0 | 1 | 2
@@ -41,8 +41,8 @@ const styles = StyleSheet.create({
     paddingVertical: RFValue(6),
     fontFamily: FONT_REGULAR,
     fontSize: RFValue(12),
-    color: widgetColors.fieldText,
-    shadowColor: widgetColors.shadow,
+    color: ExtraColors.fieldText,
+    shadowColor: ExtraColors.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,
     shadowRadius: 1.41,

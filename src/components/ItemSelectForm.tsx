@@ -10,12 +10,12 @@ import {
 import { MaterialIcons } from '@expo/vector-icons'
 
 import { AppColors } from '@/theme/AppColors'
+import { ExtraColors } from '@/theme/ExtraColors'
 import { ListTheme, type Theme } from '@/theme/ListTheme'
 import { FONT_SCALE, RFValue } from '@/theme/sizes'
 
 import { formColours } from './formColours'
 import { FormLabel } from './FormLabel'
-import { widgetColors } from './widgetColors'
 
 export type ItemSelectFormProps = {
   title?: string
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderWidth: 0.5,
     borderRadius: 3,
-    shadowColor: widgetColors.shadow,
+    shadowColor: ExtraColors.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,
     shadowRadius: 1.41,

@@ -16,10 +16,9 @@ import { useNavigation } from '@react-navigation/native'
 import { useAppSelector } from '@/store/hooks'
 import { selectTheme } from '@/store/slices/theme'
 import { AppColors } from '@/theme/AppColors'
+import { ExtraColors } from '@/theme/ExtraColors'
 import { makeStyles } from '@/theme/makeStyles'
 import { isIphoneX, RFValue } from '@/theme/sizes'
-
-import { widgetColors } from './widgetColors'
 
 export type ScreenContainerProps = {
   children?: ReactNode
@@ -43,7 +42,7 @@ function statusInset(): number {
 const fixed = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.backgroundColor },
   shadow: {
-    shadowColor: widgetColors.shadow,
+    shadowColor: ExtraColors.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.3,
     shadowRadius: 1.41,

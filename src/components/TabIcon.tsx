@@ -3,13 +3,13 @@ import { Animated, Image, type ImageSourcePropType, StyleSheet, Text, View } fro
 import { useAppSelector } from '@/store/hooks'
 import { selectTheme } from '@/store/slices/theme'
 import { AppColors } from '@/theme/AppColors'
+import { ExtraColors } from '@/theme/ExtraColors'
 import { FONT_REGULAR } from '@/theme/fonts'
 import { IC_DASHBOARD, IC_DORVASK_2, IC_HOME, IC_MENU_2, IC_WORKSPACE } from '@/theme/images'
 import { makeStyles } from '@/theme/makeStyles'
 import { RFValue } from '@/theme/sizes'
 
 import { usePulseSpin } from './usePulseSpin'
-import { widgetColors } from './widgetColors'
 
 export type TabIconProps = {
   routeName: string
@@ -39,7 +39,7 @@ const fixed = StyleSheet.create({
     marginBottom: RFValue(2),
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: widgetColors.shadow,
+    shadowColor: ExtraColors.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.8,
     shadowRadius: 0.41,

@@ -3,12 +3,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 import dayjs from 'dayjs'
 
 import { AppColors } from '@/theme/AppColors'
+import { ExtraColors } from '@/theme/ExtraColors'
 import { FONT_BOLD, FONT_REGULAR } from '@/theme/fonts'
 import { type Theme } from '@/theme/ListTheme'
 import { makeStyles } from '@/theme/makeStyles'
 import { RFValue } from '@/theme/sizes'
 
-import { checkInColors } from './checkInColors'
 import { CheckMethodGlyph } from './CheckMethodGlyph'
 import { type CheckMethod } from './checkMethods'
 import { type WindowedRecord } from './checkWindows'
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     borderRadius: RFValue(6),
     paddingHorizontal: RFValue(12),
     paddingVertical: RFValue(8),
-    shadowColor: checkInColors.shadow,
+    shadowColor: ExtraColors.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.18,
     shadowRadius: 1,

@@ -3,10 +3,9 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 're
 import { LinearGradient } from 'expo-linear-gradient'
 
 import { AppColors } from '@/theme/AppColors'
+import { ExtraColors } from '@/theme/ExtraColors'
 import { FONT_SEMIBOLD } from '@/theme/fonts'
 import { RFValue } from '@/theme/sizes'
-
-import { checkInColors } from './checkInColors'
 
 type Props = {
   icon: ImageSourcePropType
@@ -54,7 +53,7 @@ const styles = StyleSheet.create({
     maxWidth: '25%',
     margin: RFValue(4),
     borderRadius: RFValue(4),
-    shadowColor: checkInColors.shadow,
+    shadowColor: ExtraColors.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,
     shadowRadius: 1.41,

@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { FontAwesome5 } from '@expo/vector-icons'
 
 import { AppColors } from '@/theme/AppColors'
+import { ExtraColors } from '@/theme/ExtraColors'
 import { FONT_SEMIBOLD } from '@/theme/fonts'
 import { IC_LOCATION_CI, IC_LOCATION_TRACKING, IC_QR_CI, IC_WIFI_CI } from '@/theme/images'
 import { type Theme } from '@/theme/ListTheme'
 import { makeStyles } from '@/theme/makeStyles'
 import { RFValue } from '@/theme/sizes'
 
-import { checkInColors } from './checkInColors'
 import { CheckInMethodButton } from './CheckInMethodButton'
 
 const messages = {
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: RFValue(12),
     paddingTop: RFValue(8),
     paddingBottom: RFValue(10),
-    shadowColor: checkInColors.shadow,
+    shadowColor: ExtraColors.shadow,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.15,
     shadowRadius: 3,

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { FontAwesome5 } from '@expo/vector-icons'
 
 import { AppColors } from '@/theme/AppColors'
+import { ExtraColors } from '@/theme/ExtraColors'
 import { FONT_BOLD, FONT_REGULAR } from '@/theme/fonts'
 import { type Theme } from '@/theme/ListTheme'
 import { RFValue } from '@/theme/sizes'
 
-import { checkInColors } from './checkInColors'
 import { type NetworkSummary } from './createCheckInController'
 
 const messages = {
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     borderRadius: RFValue(6),
     paddingHorizontal: RFValue(12),
     paddingVertical: RFValue(8),
-    shadowColor: checkInColors.shadow,
+    shadowColor: ExtraColors.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.18,
     shadowRadius: 1,

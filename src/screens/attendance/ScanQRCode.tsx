@@ -4,9 +4,9 @@ import { type AppStackScreenProps } from '@/app/navigationTypes'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { QrCameraView } from '@/platform/qrCamera'
 import { AppColors } from '@/theme/AppColors'
+import { ExtraColors } from '@/theme/ExtraColors'
 import { RFValue } from '@/theme/sizes'
 
-import { checkInColors } from './checkInColors'
 import { ScanMarker } from './ScanMarker'
 
 const messages = {
@@ -43,7 +43,7 @@ export function ScanQRCode({ navigation, route }: AppStackScreenProps<'ScanQRCod
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, alignItems: 'center', backgroundColor: checkInColors.scannerBackground },
+  area: { flex: 1, alignItems: 'center', backgroundColor: ExtraColors.scannerBackground },
   camera: { width: '100%', flex: 1 },
   hint: {
     position: 'absolute',

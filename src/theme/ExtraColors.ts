@@ -1,0 +1,15 @@
+/**
+ * The few colours the app draws that neither fixed palette (`AppColors`, `Colors`) holds.
+ */
+export const ExtraColors = {
+  /** shadows of cards, buttons, fields, bars and sheets */
+  shadow: '#000000',
+  /** the camera area of the QR scanner */
+  scannerBackground: '#000',
+  /** body text of the global message dialog */
+  dialogText: '#203459',
+  /** caption of the white "Đóng" buttons */
+  closeCaption: '#606060',
+  /** text typed into form fields */
+  fieldText: '#1F2022',
+} as const
