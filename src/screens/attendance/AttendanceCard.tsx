@@ -3,12 +3,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 import dayjs from 'dayjs'
 
 import { AppColors } from '@/theme/AppColors'
-import { ExtraColors } from '@/theme/ExtraColors'
 import { FONT_BOLD, FONT_REGULAR } from '@/theme/fonts'
 import { type Theme } from '@/theme/ListTheme'
 import { makeStyles } from '@/theme/makeStyles'
 import { RFValue } from '@/theme/sizes'
 
+import { CheckInCard } from './CheckInCard'
 import { CheckMethodGlyph } from './CheckMethodGlyph'
 import { type CheckMethod } from './checkMethods'
 import { type WindowedRecord } from './checkWindows'
@@ -45,7 +45,7 @@ type Props = {
 export function AttendanceCard({ theme, clock, current, method, photoUrl, onPressPhoto }: Props) {
   const themed = getStyles(theme)
   return (
-    <View style={styles.card}>
+    <CheckInCard>
       <View style={styles.line}>
         <Text style={styles.label}>{messages.clock}</Text>
         <Text style={styles.clock}>{dayjs(clock).format('HH:mm:ss')}</Text>
@@ -81,7 +81,7 @@ export function AttendanceCard({ theme, clock, current, method, photoUrl, onPres
           </Pressable>
         </View>
       ) : null}
-    </View>
+    </CheckInCard>
   )
 }
 
@@ -96,17 +96,6 @@ const getStyles = makeStyles((theme) => ({
 }))
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: RFValue(6),
-    paddingHorizontal: RFValue(12),
-    paddingVertical: RFValue(8),
-    shadowColor: ExtraColors.shadow,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.18,
-    shadowRadius: 1,
-    elevation: 1,
-  },
   line: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -21,6 +21,34 @@ const messages = {
   remote: 'Từ xa',
 } as const
 
+/** The methods in the order they stand; the route is offered even with no record current. */
+const methods = [
+  {
+    key: 'route',
+    icon: IC_LOCATION_TRACKING,
+    title: messages.route,
+    colors: [AppColors.red70, AppColors.red90],
+  },
+  {
+    key: 'qr',
+    icon: IC_QR_CI,
+    title: messages.qr,
+    colors: [AppColors.orange70, AppColors.orange90],
+  },
+  {
+    key: 'wifi',
+    icon: IC_WIFI_CI,
+    title: messages.wifi,
+    colors: [AppColors.pink80, AppColors.pink90],
+  },
+  {
+    key: 'remote',
+    icon: IC_LOCATION_CI,
+    title: messages.remote,
+    colors: [AppColors.light_green70, AppColors.light_green90],
+  },
+] as const
+
 type Props = {
   theme: Theme
   /** The three check-in methods show only while a record of the day is current. */
@@ -43,6 +71,7 @@ export function CheckInMethodPanel({
   onRemote,
 }: Props) {
   const themed = getStyles(theme)
+  const handlers = { route: onRoute, qr: onQr, wifi: onWifi, remote: onRemote }
   return (
     <View style={styles.panel}>
       <View style={styles.headRow}>
@@ -57,38 +86,18 @@ export function CheckInMethodPanel({
         </Pressable>
       </View>
       <View style={themed.buttons}>
-        <CheckInMethodButton
-          icon={IC_LOCATION_TRACKING}
-          title={messages.route}
-          colorBackground={[AppColors.red70, AppColors.red90]}
-          onPress={onRoute}
-          testID="checkin.method_panel.route.button"
-        />
-        {hasCurrentRecord ? (
-          <>
+        {methods
+          .filter((method) => method.key === 'route' || hasCurrentRecord)
+          .map((method) => (
             <CheckInMethodButton
-              icon={IC_QR_CI}
-              title={messages.qr}
-              colorBackground={[AppColors.orange70, AppColors.orange90]}
-              onPress={onQr}
-              testID="checkin.method_panel.qr.button"
+              key={method.key}
+              icon={method.icon}
+              title={method.title}
+              colorBackground={method.colors}
+              onPress={handlers[method.key]}
+              testID={`checkin.method_panel.${method.key}.button`}
             />
-            <CheckInMethodButton
-              icon={IC_WIFI_CI}
-              title={messages.wifi}
-              colorBackground={[AppColors.pink80, AppColors.pink90]}
-              onPress={onWifi}
-              testID="checkin.method_panel.wifi.button"
-            />
-            <CheckInMethodButton
-              icon={IC_LOCATION_CI}
-              title={messages.remote}
-              colorBackground={[AppColors.light_green70, AppColors.light_green90]}
-              onPress={onRemote}
-              testID="checkin.method_panel.remote.button"
-            />
-          </>
-        ) : null}
+          ))}
       </View>
     </View>
   )

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { FontAwesome5 } from '@expo/vector-icons'
 
 import { AppColors } from '@/theme/AppColors'
-import { ExtraColors } from '@/theme/ExtraColors'
 import { FONT_BOLD, FONT_REGULAR } from '@/theme/fonts'
 import { type Theme } from '@/theme/ListTheme'
 import { RFValue } from '@/theme/sizes'
 
+import { CheckInCard } from './CheckInCard'
 import { type NetworkSummary } from './createCheckInController'
 
 const messages = {
@@ -31,7 +31,7 @@ type Props = {
 /** The connection card: the network, the Wi-Fi name and access point, and the map. */
 export function ConnectionCard({ theme, network, onRefreshPosition, children }: Props) {
   return (
-    <View style={styles.card}>
+    <CheckInCard>
       <Text style={styles.connection}>
         {messages.connection + (network.isConnect ? network.typeNetwork : messages.noConnection)}
       </Text>
@@ -55,22 +55,11 @@ export function ConnectionCard({ theme, network, onRefreshPosition, children }: 
         </Pressable>
       </View>
       <View style={styles.map}>{children}</View>
-    </View>
+    </CheckInCard>
   )
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: RFValue(6),
-    paddingHorizontal: RFValue(12),
-    paddingVertical: RFValue(8),
-    shadowColor: ExtraColors.shadow,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.18,
-    shadowRadius: 1,
-    elevation: 1,
-  },
   connection: {
     fontSize: RFValue(12),
     fontFamily: FONT_BOLD,
