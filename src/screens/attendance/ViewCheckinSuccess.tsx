@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { AntDesign } from '@expo/vector-icons'
 
@@ -9,6 +9,7 @@ import { makeStyles } from '@/theme/makeStyles'
 import { RFValue } from '@/theme/sizes'
 
 import { CheckMethodGlyph } from './CheckMethodGlyph'
+import { TodayCardFrame } from './TodayCardFrame'
 import { type TodayCard } from './todayShift'
 
 type Props = {
@@ -21,69 +22,54 @@ type Props = {
 export function ViewCheckinSuccess({ card, theme, onPress }: Props) {
   const themed = getStyles(theme)
   return (
-    <View testID="home.shift_card.done">
-      <Text style={styles.heading}>{card.heading}</Text>
-      <Pressable accessibilityRole="button" onPress={onPress} style={themed.box}>
-        <AntDesign name="star" size={RFValue(22)} color={AppColors.white} />
-        <View style={styles.lines}>
-          <Text style={styles.notice}>{card.notice}</Text>
-          <View style={styles.times}>
-            <View style={[styles.badge, styles.inBadge]}>
-              <AntDesign name="arrow-up" size={RFValue(10)} color={AppColors.white} />
-            </View>
-            <Text testID="home.shift_card.check_in" style={[styles.time, styles.inTime]}>
-              {card.checkInText}
-            </Text>
-            <View style={[styles.badge, styles.outBadge]}>
-              <AntDesign name="arrow-down" size={RFValue(10)} color={AppColors.white} />
-            </View>
-            <Text testID="home.shift_card.check_out" style={[styles.time, styles.outTime]}>
-              {card.checkOutText}
-            </Text>
-          </View>
-          <Text style={styles.shift}>{card.shiftLine}</Text>
-          <View style={styles.method}>
-            <Text style={styles.shift}>
-              {card.methodCaption}
-              <Text style={themed.methodLabel}>{card.methodLabel}</Text>
-            </Text>
-            {card.methodIcon ? (
-              <View style={styles.methodIcon}>
-                <CheckMethodGlyph
-                  icon={card.methodIcon}
-                  size={RFValue(14)}
-                  color={theme.mainColorDark}
-                />
-              </View>
-            ) : null}
-          </View>
+    <TodayCardFrame
+      testID="home.shift_card.done"
+      heading={card.heading}
+      icon="star"
+      iconColor={AppColors.white}
+      boxColor={theme.mainColorLight2}
+      onPress={onPress}
+    >
+      <Text style={styles.notice}>{card.notice}</Text>
+      <View style={styles.times}>
+        <View style={[styles.badge, styles.inBadge]}>
+          <AntDesign name="arrow-up" size={RFValue(10)} color={AppColors.white} />
         </View>
-      </Pressable>
-    </View>
+        <Text testID="home.shift_card.check_in" style={[styles.time, styles.inTime]}>
+          {card.checkInText}
+        </Text>
+        <View style={[styles.badge, styles.outBadge]}>
+          <AntDesign name="arrow-down" size={RFValue(10)} color={AppColors.white} />
+        </View>
+        <Text testID="home.shift_card.check_out" style={[styles.time, styles.outTime]}>
+          {card.checkOutText}
+        </Text>
+      </View>
+      <Text style={styles.shift}>{card.shiftLine}</Text>
+      <View style={styles.method}>
+        <Text style={styles.shift}>
+          {card.methodCaption}
+          <Text style={themed.methodLabel}>{card.methodLabel}</Text>
+        </Text>
+        {card.methodIcon ? (
+          <View style={styles.methodIcon}>
+            <CheckMethodGlyph
+              icon={card.methodIcon}
+              size={RFValue(14)}
+              color={theme.mainColorDark}
+            />
+          </View>
+        ) : null}
+      </View>
+    </TodayCardFrame>
   )
 }
 
 const getStyles = makeStyles((theme) => ({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: theme.mainColorLight2,
-    borderRadius: RFValue(8),
-    paddingVertical: RFValue(12),
-    paddingHorizontal: RFValue(14),
-  },
   methodLabel: { fontFamily: FONT_SEMIBOLD, color: theme.mainColorDark },
 }))
 
 const styles = StyleSheet.create({
-  heading: {
-    fontFamily: FONT_BOLD,
-    fontSize: RFValue(13),
-    color: AppColors.black20,
-    marginTop: RFValue(14),
-    marginBottom: RFValue(8),
-  },
-  lines: { flex: 1, marginLeft: RFValue(12) },
   notice: { fontFamily: FONT_SEMIBOLD, fontSize: RFValue(12), color: AppColors.white },
   times: { flexDirection: 'row', alignItems: 'center', marginTop: RFValue(4) },
   badge: {
