@@ -34,3 +34,11 @@ beforeEach(() => {
     .resetNetworkInfoMock()
   jest.requireMock<{ resetLocationMock(): void }>('@/platform/location').resetLocationMock()
 })
+
+jest.mock('@/platform/downloadManager')
+beforeEach(() => {
+  jest.requireMock<{ resetPushKitMock(): void }>('@/platform/pushKit').resetPushKitMock()
+  jest
+    .requireMock<{ resetDownloadManagerMock(): void }>('@/platform/downloadManager')
+    .resetDownloadManagerMock()
+})
