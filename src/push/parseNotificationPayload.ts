@@ -1,0 +1,46 @@
+import { type Id, type NotificationPayload } from '@/services/types'
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** A screen code: a whole number, or its decimal text as some senders write it. */
+function screenCodeOf(value: unknown): number | undefined {
+  const code = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
+  return typeof code === 'number' && Number.isSafeInteger(code) ? code : undefined
+}
+
+function idOf(value: unknown): Id | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value
+  if (typeof value === 'string' && value !== '') return value
+  return undefined
+}
+
+function recordOf(body: unknown): Record<string, unknown> | undefined {
+  if (isRecord(body)) return body
+  if (typeof body !== 'string') return undefined
+  try {
+    const parsed: unknown = JSON.parse(body)
+    return isRecord(parsed) ? parsed : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/**
+ * The routing record that a push message carries as JSON text in its data field `body`.
+ * A missing body, text that is not JSON, or fields of the wrong kind give an empty payload
+ * (or leave that field out); nothing here throws.
+ */
+export function parseNotificationPayload(message: unknown): NotificationPayload {
+  const data = isRecord(message) && isRecord(message.data) ? message.data : undefined
+  const record = recordOf(data?.body)
+  if (!record) return {}
+  const payload: NotificationPayload = {}
+  const id = idOf(record.id)
+  if (id !== undefined) payload.id = id
+  const screenId = screenCodeOf(record.screenId)
+  if (screenId !== undefined) payload.screenId = screenId
+  if (typeof record.content === 'string') payload.content = record.content
+  if (isRecord(record.params)) payload.params = record.params
+  return payload
+}
