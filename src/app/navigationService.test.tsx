@@ -112,11 +112,151 @@ describe('signed out', () => {
   })
 })
 
+describe('navigateOnNotification', () => {
+  test.each<[string, object, string[], unknown]>([
+    [
+      'code 12 opens the leave request, its fields not nested under id',
+      { screenId: 12, params: { id: 57, employeeId: 3 } },
+      ['App', 'RequestDetail'],
+      { id: 57, type: 4, employeeId: 3 },
+    ],
+    [
+      'code 23 opens an explanation request',
+      { screenId: 23, params: { id: '58', employeeId: '4' } },
+      ['App', 'RequestDetail'],
+      { id: '58', type: 2, employeeId: '4' },
+    ],
+    [
+      'code 24 opens an overtime request',
+      { screenId: 24, params: { id: 59, employeeId: 3 } },
+      ['App', 'RequestDetail'],
+      { id: 59, type: 1, employeeId: 3 },
+    ],
+    [
+      'code 30 hands the whole announcement under id',
+      { screenId: 30, params: { title: 'Họp', date: '01/06/2026', content: 'Phòng 2' } },
+      ['App', 'NotificationDetailScreen'],
+      { id: { title: 'Họp', date: '01/06/2026', content: 'Phòng 2' } },
+    ],
+    [
+      'code 50 opens the booking by reservationId',
+      { screenId: 50, params: { id: 9 } },
+      ['App', 'DetailReservation'],
+      { reservationId: 9 },
+    ],
+    [
+      'code 51 focuses the news-feed tab',
+      { screenId: 51 },
+      ['App', 'HomeTab', 'WorkspaceScreen'],
+      { id: undefined },
+    ],
+    [
+      'code 200 opens the post by id',
+      { screenId: 200, params: { id: 44 } },
+      ['App', 'DetailWorkSpace'],
+      { id: 44 },
+    ],
+    [
+      'code 10 opens the sign-in screen above the app',
+      { screenId: 10 },
+      ['App', 'SignIn'],
+      { id: undefined },
+    ],
+    [
+      'code 99 opens the check history',
+      { screenId: 99 },
+      ['App', 'ProfileTab'],
+      { screen: 'CheckHistory' },
+    ],
+    [
+      'code 21 tapped opens the check history',
+      { screenId: 21, params: { id: 1 } },
+      ['App', 'ProfileTab'],
+      { screen: 'CheckHistory' },
+    ],
+    [
+      'a code written as text counts by its value',
+      { screenId: '12', params: { id: 57, employeeId: 3 } },
+      ['App', 'RequestDetail'],
+      { id: 57, type: 4, employeeId: 3 },
+    ],
+    [
+      'a request code without params opens the detail without fields',
+      { screenId: 12 },
+      ['App', 'RequestDetail'],
+      { id: undefined, type: 4, employeeId: undefined },
+    ],
+  ])('%s', async (_case, payload, path, params) => {
+    const ref = await renderSignedIn(true)
+    act$(() => navigationService.navigateOnNotification(payload))
+    expect(focusedRoutePath(ref)).toEqual(path)
+    expect(ref.getCurrentRoute()?.params).toEqual(params)
+  })
+
+  test.each<[string, object | null | undefined]>([
+    ['no payload', undefined],
+    ['a null payload', null],
+    ['the empty payload of an unreadable body', {}],
+    ['code 0', { screenId: 0, params: { id: 1 } }],
+    ['a code that is no number', { screenId: 'abc' }],
+  ])('%s opens nothing', async (_case, payload) => {
+    const ref = await renderSignedIn(true)
+    act$(() => navigationService.navigateOnNotification(payload))
+    expect(focusedRoutePath(ref)).toEqual(['App', 'HomeTab', 'Home'])
+  })
+
+  test('the check history replaces the profile tab shown before', async () => {
+    const ref = await renderSignedIn(true)
+    act$(() => navigationService.navigate('ProfileTab', { screen: 'ProfileScreen' }, false))
+    act$(() => navigationService.navigateOnNotification({ screenId: 21 }))
+    expect(focusedRoutePath(ref)).toEqual(['App', 'ProfileTab'])
+    expect(ref.getCurrentRoute()?.params).toEqual({ screen: 'CheckHistory' })
+  })
+
+  test.each([12, 30, 51, 99])('signed out, code %s opens nothing', async (screenId) => {
+    const error = jest.spyOn(console, 'error')
+    const ref = await renderSignedIn(false)
+    act$(() => navigationService.navigateOnNotification({ screenId, params: { id: 1 } }))
+    expect(focusedRoutePath(ref)).toEqual(['Auth', 'SignIn'])
+    expect(error).not.toHaveBeenCalled()
+  })
+})
+
+test('a navigation asked for before the container is ready runs once it is', () => {
+  let ready = false
+  const dispatch = jest.fn()
+  const container = {
+    isReady: () => ready,
+    getRootState: () => ({ routeNames: ['App'] }),
+    dispatch,
+  }
+  navigationService.setTopLevelNavigator(container as never)
+  navigationService.navigateOnNotification({ screenId: 200, params: { id: 44 } })
+  expect(dispatch).not.toHaveBeenCalled()
+  ready = true
+  navigationService.containerReady()
+  expect(dispatch).toHaveBeenCalledTimes(1)
+  expect(dispatch.mock.calls[0]).toEqual([
+    {
+      type: 'NAVIGATE',
+      payload: {
+        name: 'App',
+        params: { screen: 'DetailWorkSpace', params: { id: 44 } },
+        pop: true,
+      },
+    },
+  ])
+  // it ran once
+  navigationService.containerReady()
+  expect(dispatch).toHaveBeenCalledTimes(1)
+})
+
 test('before the container is handed over nothing opens and nothing throws', () => {
   navigationService.setTopLevelNavigator(null)
   expect(() => {
     navigationService.navigate('RequestDetail', 1)
     navigationService.back()
     navigationService.replace('Home')
+    navigationService.navigateOnNotification({ screenId: 12, params: { id: 1 } })
   }).not.toThrow()
 })

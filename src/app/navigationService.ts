@@ -1,6 +1,9 @@
 import { type NavigationContainerRef, StackActions } from '@react-navigation/native'
 
+import { type NotificationPayload } from '@/services/types'
+
 import { type RootStackParamList } from './navigationTypes'
+import { NotificationScreenId } from './NotificationScreenId'
 import {
   appStackRouteNames,
   authStackRouteNames,
@@ -21,6 +24,9 @@ type Navigator = NavigationContainerRef<RootStackParamList>
 type Step = { name: string; params?: object; pop?: boolean }
 
 let navigator: Navigator | null = null
+
+/** A navigation asked for before the container was ready; it runs once the container is. */
+let pending: (() => void) | null = null
 
 const has = (names: readonly string[], name: string) => names.includes(name)
 
@@ -51,11 +57,29 @@ function stepFromRoot(nav: Navigator, name: RouteName, params?: object): Step | 
   return null
 }
 
+/** The request kind that each request code opens its detail as. */
+const REQUEST_KIND_OF_CODE: Record<number, number> = {
+  [NotificationScreenId.SCREEN_ID_LEAVE_REQUEST]: 4,
+  [NotificationScreenId.SCREEN_ID_EXPLANATION_REQUEST]: 2,
+  [NotificationScreenId.SCREEN_ID_OVERTIME_REQUEST]: 1,
+}
+
 /** The navigation reference for code that is not a screen. */
 export const navigationService = {
   /** Stores the navigation container's reference; the container calls it once when it mounts. */
   setTopLevelNavigator(ref: Navigator | null): void {
     navigator = ref
+    pending = null
+  },
+
+  /**
+   * Called by the container once it is ready: a navigation asked for before then (the
+   * notification that launched the app, say) runs now.
+   */
+  containerReady(): void {
+    const run = pending
+    pending = null
+    run?.()
   },
 
   /**
@@ -65,7 +89,11 @@ export const navigationService = {
    */
   navigate(name: RouteName, value?: unknown, wrap = true): void {
     const nav = navigator
-    if (!nav?.isReady()) return
+    if (!nav) return
+    if (!nav.isReady()) {
+      pending = () => navigationService.navigate(name, value, wrap)
+      return
+    }
     const params = wrap ? { id: value } : (value as object | undefined)
     const step = stepFromRoot(nav, name, params)
     if (step) nav.dispatch({ type: 'NAVIGATE', payload: step })
@@ -81,5 +109,44 @@ export const navigationService = {
   replace(name: RouteName): void {
     const nav = navigator
     if (nav?.isReady()) nav.dispatch(StackActions.replace(name))
+  },
+
+  /**
+   * Opens the route of a push payload or inbox entry by its screen code. No payload, or a
+   * code that is missing or 0, opens nothing; a code without a route of its own opens the
+   * check history.
+   */
+  navigateOnNotification(payload: NotificationPayload | null | undefined): void {
+    const code = Number(payload?.screenId)
+    if (!payload || !Number.isFinite(code) || code === 0) return
+    const params = payload.params ?? {}
+    switch (code) {
+      case NotificationScreenId.SCREEN_ID_SIGN_IN:
+        navigationService.navigate('SignIn')
+        return
+      case NotificationScreenId.SCREEN_ID_WORKSPACE:
+        navigationService.navigate('WorkspaceScreen')
+        return
+      case NotificationScreenId.SCREEN_ID_LEAVE_REQUEST:
+      case NotificationScreenId.SCREEN_ID_EXPLANATION_REQUEST:
+      case NotificationScreenId.SCREEN_ID_OVERTIME_REQUEST:
+        navigationService.navigate(
+          'RequestDetail',
+          { id: params.id, type: REQUEST_KIND_OF_CODE[code], employeeId: params.employeeId },
+          false,
+        )
+        return
+      case NotificationScreenId.SCREEN_ID_ANNOUNCEMENT:
+        navigationService.navigate('NotificationDetailScreen', payload.params)
+        return
+      case NotificationScreenId.SCREEN_ID_MEETING_RESERVATION:
+        navigationService.navigate('DetailReservation', { reservationId: params.id }, false)
+        return
+      case NotificationScreenId.SCREEN_ID_WORKSPACE_POST:
+        navigationService.navigate('DetailWorkSpace', params.id)
+        return
+      default:
+        navigationService.navigate('ProfileTab', { screen: 'CheckHistory' }, false)
+    }
   },
 }
