@@ -4,6 +4,7 @@ import { ACTION_TYPES } from '../actionTypes'
 
 import { clickLogin } from './authSaga'
 import { getCheckList } from './checkListSaga'
+import { startDownload } from './downloadSaga'
 import { getNotificationList, seenNotification } from './notificationSaga'
 import { getProfile } from './profileSaga'
 import { pushToast } from './toastSaga'
@@ -33,5 +34,6 @@ export function* rootSaga() {
     takeEvery(ACTION_TYPES.SEEN_NOTIFICATION, contained(seenNotification)),
     takeEvery(ACTION_TYPES.PROFILE, contained(getProfile)),
     takeEvery(ACTION_TYPES.PUSH_TOAST_SAGA, contained(pushToast)),
+    takeEvery(ACTION_TYPES.START_DOWNLOAD_SAGA, contained(startDownload)),
   ])
 }
