@@ -1,6 +1,8 @@
 import { type Dispatch } from 'redux'
 
+import { readAccessToken } from '@/api/readAccessToken'
 import { secureStore } from '@/platform/secureStore'
+import { accountService } from '@/services/accountService'
 import { login, logout } from '@/store/slices/userApp'
 
 import { type AuthContextValue } from './AuthContext'
@@ -12,8 +14,16 @@ export function createAuth(dispatch: Dispatch): AuthContextValue {
       dispatch(login(data))
     },
     async signOut() {
-      // The device copy goes first, so that no request made after this point
-      // can still present the token. A storage failure does not keep the user signed in.
+      // The server forgets the session first, while the device still holds the token it
+      // needs for that. Without a token there is nothing to end there; any failure (no
+      // network, the session already gone) does not keep the user signed in.
+      try {
+        if ((await readAccessToken()) !== null) await accountService.apiLogout()
+      } catch {
+        // dropped
+      }
+      // The device copy goes before the store copy, so that no request made after the
+      // sign-out shows can still present the token.
       await secureStore.remove('access_token').catch(() => undefined)
       dispatch(logout())
     },
