@@ -1,19 +1,9 @@
 import { resetSecureStoreMock, secureStore as mockSecureStore } from './__mocks__/secureStore' // a fresh copy of the mock, fine for a contract test
 import { type SecureStore } from './secureStore.types'
 import { secureStore as webSecureStore } from './secureStore.web'
+import { installFakeLocalStorage } from './testing/installFakeLocalStorage'
 
-// The node test environment has no DOM; the web stand-in only needs localStorage.
-const local = new Map<string, string>()
-const localStorage = {
-  getItem: (key: string) => local.get(key) ?? null,
-  setItem: (key: string, value: string) => {
-    local.set(key, value)
-  },
-  removeItem: (key: string) => {
-    local.delete(key)
-  },
-}
-Object.defineProperty(globalThis, 'window', { value: { localStorage }, configurable: true })
+const { entries: local, localStorage } = installFakeLocalStorage()
 
 beforeEach(() => {
   local.clear()
