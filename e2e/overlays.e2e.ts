@@ -12,7 +12,7 @@ type PushHooks = { deliverPush?: (message: unknown) => void }
 const DIALOG_HEADING = 'Thông báo Kolvane'
 
 /** Hands a message to the app as the push kit would while the app is in front. */
-async function deliverPush(page: Page, message: object): Promise<void> {
+async function deliverPush(page: Page, message: unknown): Promise<void> {
   await page.waitForFunction(
     () => typeof (window as { __e2e?: PushHooks }).__e2e?.deliverPush === 'function',
   )
