@@ -503,6 +503,19 @@ const badge = (mark: 'plus' | 'check'): Glyph => [
   [mark === 'check' ? check(76, 76, 9, 5) : plus(76, 76, 8, 5), WHITE],
 ]
 
+/** A medal: two ribbons under a disk with a star. */
+const medalGlyph = (): Glyph => [
+  [
+    union(
+      poly([32, 56], [20, 92], [38, 84], [48, 96], [52, 62]),
+      poly([68, 56], [80, 92], [62, 84], [52, 96], [48, 62]),
+    ),
+    DARK,
+  ],
+  [circle(50, 40, 30), MAIN],
+  [star(50, 40, 17, 7), WHITE],
+]
+
 const qrGlyph = (colour: Rgba): Glyph => {
   const finder = (x: number, y: number): Shape =>
     union(minus(rect(x, y, 34, 34, 4), rect(x + 7, y + 7, 20, 20)), rect(x + 12, y + 12, 10, 10))
@@ -604,17 +617,7 @@ const icons: Picture[] = [
     [rect(46, 16, 8, 20, 2), DARK],
     [circle(50, 11, 5), hex(AppColors.deep_orange20)],
   ]),
-  glyphPicture('icons/ic_badge.png', [
-    [
-      union(
-        poly([32, 56], [20, 92], [38, 84], [48, 96], [52, 62]),
-        poly([68, 56], [80, 92], [62, 84], [52, 96], [48, 62]),
-      ),
-      DARK,
-    ],
-    [circle(50, 40, 30), MAIN],
-    [star(50, 40, 17, 7), WHITE],
-  ]),
+  glyphPicture('icons/ic_badge.png', medalGlyph()),
   {
     path: 'icons/ic_user.jpeg',
     width: 128,
@@ -983,22 +986,7 @@ const tiles: Picture[] = [
     [...bellGlyph(MAIN), [circle(74, 22, 10), hex(AppColors.red40)]],
     128,
   ),
-  glyphPicture(
-    'webp/ic_thamnien.png',
-    [
-      [
-        union(
-          poly([32, 56], [20, 92], [38, 84], [48, 96], [52, 62]),
-          poly([68, 56], [80, 92], [62, 84], [52, 96], [48, 62]),
-        ),
-        DARK,
-      ],
-      [circle(50, 40, 30), MAIN],
-      [star(50, 40, 17, 7), WHITE],
-      [arc(50, 40, 30, 3), LIGHT],
-    ],
-    128,
-  ),
+  glyphPicture('webp/ic_thamnien.png', [...medalGlyph(), [arc(50, 40, 30, 3), LIGHT]], 128),
   glyphPicture('webp/ic_add_hop.png', [...calendarGlyph(), ...badge('plus')], 128),
 ]
 
