@@ -3,6 +3,7 @@ import { Text } from 'react-native'
 import Modal from 'react-native-modal'
 
 import { createTestStore, act, fireEvent, renderWithApp, screen } from '../../test/renderWithApp'
+import { setUpModalKitClock } from '../../test/setUpModalKitClock'
 
 import { AnimatedPopup, type AnimatedPopupProps } from './AnimatedPopup'
 
@@ -12,19 +13,7 @@ const slide = () =>
     await jest.advanceTimersByTimeAsync(1000)
   })
 
-beforeEach(() => {
-  jest.useFakeTimers()
-  const warn = console.warn
-  // the modal kit still uses a deprecated scheduling call; that notice is not ours
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes('InteractionManager')) return
-    warn(...args)
-  })
-})
-afterEach(() => {
-  jest.useRealTimers()
-  jest.restoreAllMocks()
-})
+setUpModalKitClock()
 
 async function renderPopup(props: Partial<AnimatedPopupProps>) {
   const { store } = await createTestStore()

@@ -4,6 +4,8 @@ import { Dimensions, type StyleProp, StyleSheet, Text, type ViewStyle } from 're
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import Modal from 'react-native-modal'
 
+import { setUpModalKitClock } from '../../test/setUpModalKitClock'
+
 import { BottomSheet } from './BottomSheet'
 
 const mounts = jest.fn()
@@ -21,19 +23,7 @@ const slide = () =>
     await jest.runAllTimersAsync()
   })
 
-beforeEach(() => {
-  jest.useFakeTimers()
-  // the modal kit still uses a deprecated scheduling call; that notice is not ours
-  const warn = console.warn
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes('InteractionManager')) return
-    warn(...args)
-  })
-})
-afterEach(() => {
-  jest.useRealTimers()
-  jest.restoreAllMocks()
-})
+setUpModalKitClock()
 
 test('content is created at each opening and dropped after the closing slide', async () => {
   const closeModal = jest.fn()

@@ -16,6 +16,7 @@ import {
   screen,
   within,
 } from '../../test/renderWithApp'
+import { setUpModalKitClock } from '../../test/setUpModalKitClock'
 
 import { GlobalModal } from './GlobalModal'
 
@@ -31,19 +32,7 @@ const slide = () =>
     await jest.runAllTimersAsync()
   })
 
-beforeEach(() => {
-  jest.useFakeTimers()
-  const warn = console.warn
-  // the modal kit still uses a deprecated scheduling call; that notice is not ours
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes('InteractionManager')) return
-    warn(...args)
-  })
-})
-afterEach(() => {
-  jest.useRealTimers()
-  jest.restoreAllMocks()
-})
+setUpModalKitClock()
 
 /** Renders the dialog over a real store and records what it dispatches. */
 async function showMessage(data: ModalData) {
