@@ -1,3 +1,5 @@
+import { Linking } from 'react-native'
+
 import { type UnknownAction } from 'redux'
 
 import { fakeTokenResponse } from '../../test/fixtures'
@@ -19,7 +21,6 @@ import { notificationService } from '@/services/notificationService'
 import { CallDownLoadDone, CallStartDownload, CallUpdateDownload } from '@/store/slices/down'
 import { modal } from '@/store/slices/modal'
 import { ActPushToast } from '@/store/slices/toast'
-import { type AppStore } from '@/store/store'
 
 const push = jest.requireMock<typeof PushKitMock>('@/platform/pushKit')
 
@@ -230,4 +231,42 @@ test('the listeners stay through a sign-out', async () => {
   expect(screen.getByText('Vẫn nhận tin')).toBeTruthy()
 })
 
-export type { AppStore }
+describe('deep links', () => {
+  const LINK = 'dorvask://kolvane.test/checkinscreen/ABC'
+
+  test('a check-in link that starts the app lands on the check-in tab with its code', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(LINK)
+    const { navigationRef } = await start(true, { waitForFirstScreen: false })
+    await settle()
+    expect(focusedRoutePath(navigationRef())).toEqual(['App', 'HomeTab', 'CheckInScreen'])
+    expect(navigationRef().getCurrentRoute()?.params).toEqual({ qrValue: 'ABC' })
+  })
+
+  test.each([
+    ['another path under the prefix', 'dorvask://kolvane.test/Setting'],
+    ['the check-in path under another host', 'dorvask://elsewhere.test/checkinscreen/ABC'],
+  ])('%s opens nothing', async (_case, link) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link)
+    const { navigationRef } = await start(true, { waitForFirstScreen: false })
+    await settle()
+    expect(focusedRoutePath(navigationRef())).toEqual(['App', 'HomeTab', 'Home'])
+  })
+
+  test('a check-in link that arrives while the app runs opens the check-in tab with its code', async () => {
+    const listeners: ((event: { url: string }) => void)[] = []
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener)
+      return { remove: () => undefined } as ReturnType<typeof Linking.addEventListener>
+    })
+    const { navigationRef } = await start(false)
+    expect(listeners.length).toBeGreaterThan(0)
+    act(() => listeners.forEach((listener) => listener({ url: LINK })))
+    await settle()
+    expect(focusedRoutePath(navigationRef())).toEqual(['Auth', 'SignIn'])
+    expect(
+      navigationRef()
+        .getRootState()
+        ?.routes.map((route) => route.name),
+    ).toEqual(['Auth'])
+  })
+})
