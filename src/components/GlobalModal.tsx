@@ -5,7 +5,7 @@ import Modal from 'react-native-modal'
 
 import { AuthContext } from '@/app/AuthContext'
 import { navigationService } from '@/app/navigationService'
-import { type Id, type NotificationPayload } from '@/services/types'
+import { type Id } from '@/services/types'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { type ModalData, selectModal } from '@/store/slices/modal'
 import { seenNotification } from '@/store/slices/notification'
@@ -15,10 +15,6 @@ import { ExtraColors } from '@/theme/ExtraColors'
 import { makeStyles } from '@/theme/makeStyles'
 
 import { AppButton } from './AppButton'
-
-/** The push routing of the navigation reference, read as optional so this dialog never breaks. */
-type PushRouting = { navigateOnNotification?: (payload: NotificationPayload) => void }
-const pushRouting = navigationService as typeof navigationService & PushRouting
 
 const CLOSE_MODAL = { type: 'CLOSE_MODAL' } as const
 
@@ -81,7 +77,7 @@ export function GlobalModal() {
       onPress: () => {
         close()
         if (hasId(id)) dispatch(seenNotification(id))
-        pushRouting.navigateOnNotification?.({ screenId: Number(screenId), params })
+        navigationService.navigateOnNotification({ screenId: Number(screenId), params })
       },
     })
   if (logout)
