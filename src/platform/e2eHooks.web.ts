@@ -1,10 +1,10 @@
-// Browser-only: the values and event hooks an end-to-end spec uses in place of device facilities.
+// Browser-only: the values and event hooks an end-to-end test uses in place of device facilities.
 import { type WifiInfo } from './networkInfo.types'
 
 /**
- * Set by a spec with page.addInitScript before the app loads (wifi, scannedCode), or put here by
+ * Set by a test with page.addInitScript before the app loads (wifi, scannedCode), or put here by
  * the app's web push stand-in once its listeners exist (deliverPush, openPush). The push hooks take
- * whatever the spec passes; the stand-in checks it like any message from outside.
+ * whatever the test passes; the stand-in checks it like any message from outside.
  */
 export type E2EHooks = {
   /** The Wi-Fi the "phone" is joined to; null for none. */

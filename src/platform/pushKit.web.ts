@@ -1,5 +1,5 @@
 // Web twin of pushKit.ts. A browser page gets no push delivery and no push token; an
-// end-to-end spec hands messages in through window.__e2e.deliverPush and openPush, which
+// end-to-end test hands messages in through window.__e2e.deliverPush and openPush, which
 // appear once the app has put its listeners in place.
 import { e2eHooks } from './e2eHooks.web'
 import { type PushKit, type PushListener, type PushMessage } from './pushKit.types'
