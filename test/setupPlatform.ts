@@ -42,3 +42,10 @@ beforeEach(() => {
     .requireMock<{ resetDownloadManagerMock(): void }>('@/platform/downloadManager')
     .resetDownloadManagerMock()
 })
+
+jest.mock('@/platform/routeTracking')
+beforeEach(() => {
+  jest
+    .requireMock<{ resetRouteTrackingMock(): void }>('@/platform/routeTracking')
+    .resetRouteTrackingMock()
+})
