@@ -15,6 +15,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       linkHost: env('KOLVANE_LINK_HOST'),
       mapTileToken: env('KOLVANE_MAP_TILE_TOKEN'),
       googleMapsKey: env('KOLVANE_GOOGLE_MAPS_KEY'),
+      supportPhone: env('KOLVANE_SUPPORT_PHONE'),
+      supportEmail: env('KOLVANE_SUPPORT_EMAIL'),
+      storeUrl: env('KOLVANE_STORE_URL'),
+      androidAppId: env('KOLVANE_ANDROID_APP_ID'),
     },
     android: {
       ...base.android,

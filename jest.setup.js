@@ -166,6 +166,10 @@ jest.mock('expo-constants', () => {
         linkHost: 'kolvane.test',
         mapTileToken: '',
         googleMapsKey: '',
+        supportPhone: '0243 000 0000',
+        supportEmail: 'hotro@kolvane.test',
+        storeUrl: 'https://store.example/app/kolvane',
+        androidAppId: 'vn.kolvane.hrm.test',
       },
     },
   })

@@ -19,6 +19,10 @@ test.each([
     linkHost: '',
     mapTileToken: '',
     googleMapsKey: '',
+    supportPhone: '',
+    supportEmail: '',
+    storeUrl: '',
+    androidAppId: '',
   })
 })
 

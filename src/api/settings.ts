@@ -11,6 +11,14 @@ export type BuildSettings = {
   linkHost: string
   mapTileToken: string
   googleMapsKey: string
+  /** Support telephone number shown in the settings tab. */
+  supportPhone: string
+  /** Support e-mail address: shown in the settings tab and the recipient of error reports. */
+  supportEmail: string
+  /** The app's page in the iOS store. */
+  storeUrl: string
+  /** The Android application id, whose page in the store the update check opens. */
+  androidAppId: string
 }
 
 const text = (record: Record<string, unknown>, key: keyof BuildSettings): string => {
@@ -29,6 +37,10 @@ export function readSettings(extra: unknown): BuildSettings {
     linkHost: text(record, 'linkHost'),
     mapTileToken: text(record, 'mapTileToken'),
     googleMapsKey: text(record, 'googleMapsKey'),
+    supportPhone: text(record, 'supportPhone'),
+    supportEmail: text(record, 'supportEmail'),
+    storeUrl: text(record, 'storeUrl'),
+    androidAppId: text(record, 'androidAppId'),
   }
 }
 
