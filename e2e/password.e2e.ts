@@ -4,6 +4,7 @@ import { ChangePasswordPage } from './pages/ChangePasswordPage'
 import { ForgotPassPage } from './pages/ForgotPassPage'
 import { HomeTabPage } from './pages/HomeTabPage'
 import { ResetPasswordPage } from './pages/ResetPasswordPage'
+import { SettingPage } from './pages/SettingPage'
 import { SignInPage } from './pages/SignInPage'
 import { DEMO_PASSWORD } from './support/backend'
 import { expect, test } from './support/fixtures'
@@ -112,14 +113,13 @@ test('a double tap on "Xác nhận" asks for one code', async ({ page }) => {
   expect(sent.count).toBe(1)
 })
 
-test('a changed password signs in after "Đăng nhập lại"', async ({ page }) => {
-  test.fixme(
-    true,
-    'the change-password screen opens from the settings row "Đổi mật khẩu", which the settings tab does not draw yet',
-  )
+test('a password changed from "Thêm" → "Đổi mật khẩu" signs in after "Đăng nhập lại"', async ({
+  page,
+}) => {
   await signIn(page, 'nhanvien01')
-  await page.getByRole('tab', { name: 'Thêm', exact: true }).click()
-  await page.getByText('Đổi mật khẩu', { exact: true }).click()
+  const settings = new SettingPage(page)
+  await settings.open()
+  await settings.changePassword.click()
   const change = new ChangePasswordPage(page)
   await change.expectShown()
   await change.change(DEMO_PASSWORD, 'Moi@2026', 'Khac@2026')

@@ -1,11 +1,14 @@
 import { type Page } from '@playwright/test'
 
 import { HomeTabPage } from './pages/HomeTabPage'
+import { SettingPage } from './pages/SettingPage'
 import { SignInPage } from './pages/SignInPage'
 import { DEMO_PASSWORD } from './support/backend'
 import { expect, test } from './support/fixtures'
 
 const TOKEN_PATH = '/auth-user/oauth/token'
+const LOGOUT_PATH = '/auth-user/oauth/logout'
+const UNSUBSCRIBE_PATH = '/crm/api/v1/notification/unsubscribe'
 
 /** Counts the sign-in requests the page sends from now on. */
 const countSignIns = (page: Page): { readonly count: number } => {
@@ -21,10 +24,16 @@ const cases = [
   { box: 'unticked', untick: true, filled: ['', ''] },
 ] as const
 
+/** The paths of the requests the page sends from now on, in order. */
+const recordPaths = (page: Page): string[] => {
+  const paths: string[] = []
+  page.on('request', (request) => paths.push(new URL(request.url()).pathname))
+  return paths
+}
+
 for (const { box, untick, filled } of cases) {
-  test(`signed in with the box ${box}, then signed out, the form shows what was remembered`, async ({
+  test(`signed in with the box ${box}, then signed out from "Đăng xuất", the form shows what was remembered`, async ({
     page,
-    backend,
   }) => {
     const signIn = new SignInPage(page)
     await signIn.open()
@@ -33,14 +42,41 @@ for (const { box, untick, filled } of cases) {
     await signIn.signIn('nhanvien01', DEMO_PASSWORD)
     await new HomeTabPage(page).expectShown()
 
-    // Signed out by the back end: the session ends, and the next load of the profile is
-    // answered 401, which is a road to the sign-in screen of its own.
+    const settings = new SettingPage(page)
+    await settings.open()
+    const sent = recordPaths(page)
+    await settings.signOut.click()
+    await signIn.expectShown()
+    // The push token is withdrawn before the server ends the session; no message follows.
+    const signOutPaths = [UNSUBSCRIBE_PATH, LOGOUT_PATH]
+    expect(sent.filter((path) => signOutPaths.includes(path))).toEqual(signOutPaths)
+    await expect(page.getByText('Hết phiên đăng nhập, vui lòng đăng nhập lại')).toHaveCount(0)
+    await signIn.expectFilledWith(filled[0], filled[1])
+    // Ticked again, whatever was remembered.
+    await expect(signIn.rememberBox).toBeChecked()
+
+    // Reloading keeps the user signed out: nothing of the session was left behind.
+    await page.reload()
+    await signIn.expectShown()
+    await signIn.expectFilledWith(filled[0], filled[1])
+  })
+
+  test(`signed in with the box ${box}, then the session ended by the server, the form shows what was remembered`, async ({
+    page,
+    backend,
+  }) => {
+    const signIn = new SignInPage(page)
+    await signIn.open()
+    if (untick) await signIn.rememberBox.click()
+    await signIn.signIn('nhanvien01', DEMO_PASSWORD)
+    await new HomeTabPage(page).expectShown()
+
+    // The next load of the profile is answered 401, a road to the sign-in screen of its own.
     await backend.expireTokens('nhanvien01')
     await page.reload()
     await signIn.expectShown()
     await expect(page.getByText('Hết phiên đăng nhập, vui lòng đăng nhập lại')).toBeVisible()
     await signIn.expectFilledWith(filled[0], filled[1])
-    // Ticked again, whatever was remembered.
     await expect(signIn.rememberBox).toBeChecked()
   })
 }

@@ -10,7 +10,8 @@ export class ChangePasswordPage {
   readonly signInAgain: Locator
 
   constructor(readonly page: Page) {
-    this.title = page.getByText('Đổi mật khẩu', { exact: true })
+    // The settings row of the same name stays drawn under this screen.
+    this.title = page.getByTestId('screen-container.bar').getByText('Đổi mật khẩu', { exact: true })
     this.oldPassword = page.getByPlaceholder('Mật khẩu cũ', { exact: true })
     this.newPassword = page.getByPlaceholder('Mật khẩu mới', { exact: true })
     this.confirmation = page.getByPlaceholder('Xác nhận mật khẩu', { exact: true })
