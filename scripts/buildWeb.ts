@@ -130,7 +130,10 @@ const buildUnlocked = async (options: BuildOptions): Promise<boolean> => {
   // File times are kept at a coarse grain; a margin keeps an edit made as the build started
   // from reading as older than the build.
   const startedAt = Date.now() - 2000
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  // The build settings are inlined when modules are transformed, and the bundler's transform
+  // cache lives outside the project (shared by every checkout on the machine) without keying on
+  // them: a cached module could carry another checkout's OAuth client. Always start it afresh.
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     ...process.env,
     ...settings,
     CI: '1',
