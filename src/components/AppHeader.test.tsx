@@ -212,3 +212,16 @@ test.each([
   fireEvent.press(screen.getByTestId(testID))
   expect(await screen.findByText(landing)).toBeTruthy()
 })
+
+test('a profile that lands after the header has gone is not written back into the store', async () => {
+  let answer: (value: ApiAnswer<EmployeeProfile>) => void = () => undefined
+  jest
+    .spyOn(accountService, 'getProfile')
+    .mockReturnValue(new Promise((resolve) => (answer = resolve)))
+  const { store } = await createTestStore()
+  const view = renderWithApp(<AppHeader />, { store })
+  view.unmount()
+  store.dispatch(actRemoveProfile())
+  await act(async () => answer({ status: 200, data: profile({ fullName: 'Người trước' }) }))
+  expect(store.getState().profile.profile?.fullName).not.toBe('Người trước')
+})

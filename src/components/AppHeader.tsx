@@ -96,8 +96,12 @@ export function AppHeader() {
   const avatar = profile ? avatarOf(profile) : null
 
   useEffect(() => {
+    // The header goes with the signed-in screens. An answer that lands after that (a sign-out
+    // while the load ran) must not write the previous user's profile back into the store.
+    let mounted = true
     accountService.getProfile().then(
       (answer) => {
+        if (!mounted) return
         setProfile(answer.data)
         dispatch(setGlobalProfile(answer.data))
       },
@@ -110,6 +114,9 @@ export function AppHeader() {
         }
       },
     )
+    return () => {
+      mounted = false
+    }
   }, [dispatch])
 
   useEffect(() => {
