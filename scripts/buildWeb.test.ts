@@ -12,6 +12,10 @@ const settings: BuildSettings = {
   KOLVANE_LINK_HOST: 'kolvane.local',
   KOLVANE_MAP_TILE_TOKEN: '',
   KOLVANE_GOOGLE_MAPS_KEY: '',
+  KOLVANE_SUPPORT_PHONE: '',
+  KOLVANE_SUPPORT_EMAIL: '',
+  KOLVANE_STORE_URL: '',
+  KOLVANE_ANDROID_APP_ID: '',
 }
 
 let root: string

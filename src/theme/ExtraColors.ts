@@ -12,4 +12,6 @@ export const ExtraColors = {
   closeCaption: '#606060',
   /** text typed into form fields */
   fieldText: '#1F2022',
+  /** track of a settings switch that is off */
+  switchTrackOff: '#959595',
 } as const

@@ -11,6 +11,7 @@ import {
 } from 'react-native'
 
 import { AppColors } from '@/theme/AppColors'
+import { ExtraColors } from '@/theme/ExtraColors'
 import { FONT_REGULAR } from '@/theme/fonts'
 import { RFValue } from '@/theme/sizes'
 
@@ -100,9 +101,9 @@ export function SettingRow({
             value={showNotification}
             onValueChange={toggleSwitch}
             // No off colour of this shade in the palettes; the nearest grey stands for it.
-            trackColor={{ false: AppColors.grey40, true: colorIcon }}
+            trackColor={{ false: ExtraColors.switchTrackOff, true: colorIcon }}
             thumbColor={AppColors.white}
-            ios_backgroundColor={AppColors.grey40}
+            ios_backgroundColor={ExtraColors.switchTrackOff}
             style={styles.switch}
           />
         ) : null}
