@@ -1,4 +1,4 @@
-import { Fragment, useRef, useState } from 'react'
+import { Fragment, useState } from 'react'
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native'
 
 import { ScreenContainer } from '@/components/ScreenContainer'
@@ -17,6 +17,7 @@ import { checkChangePassword } from './checkChangePassword'
 import { Item, PASSWORD_FIELD_MAX_LENGTH } from './Item'
 import { accountMessages as m } from './messages'
 import { serverMessageOf } from './serverMessageOf'
+import { useSingleSubmit } from './useSingleSubmit'
 
 const getStyles = makeStyles((theme) => ({
   button: {
@@ -59,31 +60,25 @@ export function ChangePassWord() {
   const [oldPassword, setOldPassword] = useState('')
   const [newPassword, setNewPassword] = useState('')
   const [confirmation, setConfirmation] = useState('')
-  const [busy, setBusy] = useState(false)
-  // The button is disabled once busy is drawn; this stops a second tap that comes before it.
-  const sending = useRef(false)
+  const { busy, run } = useSingleSubmit()
 
   const submit = async () => {
-    if (sending.current) return
     const check = checkChangePassword({ oldPassword, newPassword, confirmation })
     if (!check.ok) {
       dispatch(ActPushToast({ type: 'error', title: m.errorTitle, message: check.message }))
       return
     }
-    sending.current = true
-    setBusy(true)
-    try {
-      // Whatever the answer holds, it means the change was taken.
-      await accountService.changePass(check.value)
-      sending.current = false
-      setBusy(false)
-      dispatch(modal({ body: m.passwordChanged, logout: true, isbtnClose: true }))
-    } catch (failure) {
-      sending.current = false
-      setBusy(false)
-      const message = serverMessageOf(failure) ?? m.passwordChangeFailed
-      dispatch(ActPushToast({ type: 'error', title: m.errorTitle, message }))
-    }
+    // The message and the toast come once the busy overlay has gone.
+    await run(async () => {
+      try {
+        // Whatever the answer holds, it means the change was taken.
+        await accountService.changePass(check.value)
+        return () => dispatch(modal({ body: m.passwordChanged, logout: true, isbtnClose: true }))
+      } catch (failure) {
+        const message = serverMessageOf(failure) ?? m.passwordChangeFailed
+        return () => dispatch(ActPushToast({ type: 'error', title: m.errorTitle, message }))
+      }
+    })
   }
 
   const fields = [

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 
 import { StackActions } from '@react-navigation/native'
 
@@ -15,6 +15,7 @@ import { AuthLink } from './AuthLink'
 import { checkPasswordReset } from './checkPasswordReset'
 import { GradientButton } from './GradientButton'
 import { accountMessages as m } from './messages'
+import { useSingleSubmit } from './useSingleSubmit'
 
 export const RECOVERY_CODE_LENGTH = 6
 
@@ -28,8 +29,7 @@ export function ForgotPassDTO({ navigation, route }: RootStackScreenProps<'Forgo
   const [emailLocked] = useState(() => givenEmail !== undefined && givenEmail !== null)
   const [password, setPassword] = useState('')
   const [code, setCode] = useState('')
-  const [busy, setBusy] = useState(false)
-  const sending = useRef(false)
+  const { busy, run } = useSingleSubmit()
 
   /**
    * Back to signing in, with neither recovery screen left behind. Signed out, that is a
@@ -45,29 +45,25 @@ export function ForgotPassDTO({ navigation, route }: RootStackScreenProps<'Forgo
     dispatch(ActPushToast({ type: 'error', title: m.errorTitle, message }))
 
   const submit = async () => {
-    if (sending.current) return
     const check = checkPasswordReset({ email, password, code })
     if (!check.ok) {
       error(check.message)
       return
     }
-    sending.current = true
-    setBusy(true)
-    try {
-      const answer = await timeKeepingService.resetPassword(check.value)
-      if (answer.status === 200) {
-        leave()
-        dispatch(ActPushToast({ type: 'success', title: m.successTitle, message: m.resetDone }))
-      } else {
-        error(m.resetOddAnswer)
+    await run(async () => {
+      try {
+        const answer = await timeKeepingService.resetPassword(check.value)
+        if (answer.status === 200) {
+          leave()
+          dispatch(ActPushToast({ type: 'success', title: m.successTitle, message: m.resetDone }))
+        } else {
+          error(m.resetOddAnswer)
+        }
+      } catch {
+        // The back end's own text is not shown here.
+        error(m.resetFailed)
       }
-    } catch {
-      // The back end's own text is not shown here.
-      error(m.resetFailed)
-    } finally {
-      sending.current = false
-      setBusy(false)
-    }
+    })
   }
 
   return (

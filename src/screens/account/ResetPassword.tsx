@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { type RootStackScreenProps } from '@/app/navigationTypes'
@@ -16,6 +16,7 @@ import { checkCodeRequest } from './checkCodeRequest'
 import { GradientButton } from './GradientButton'
 import { accountMessages as m } from './messages'
 import { serverMessageOf } from './serverMessageOf'
+import { useSingleSubmit } from './useSingleSubmit'
 
 const styles = StyleSheet.create({
   strip: { height: RFValue(24), alignItems: 'flex-end', justifyContent: 'center' },
@@ -26,10 +27,8 @@ const styles = StyleSheet.create({
 export function ResetPassword({ navigation }: RootStackScreenProps<'ResetPassword'>) {
   const dispatch = useAppDispatch()
   const [email, setEmail] = useState('')
-  const [busy, setBusy] = useState(false)
+  const { busy, run } = useSingleSubmit()
   const [hasValidAddress, setHasValidAddress] = useState(false)
-  // The busy overlay stops taps once drawn; this stops a second tap that comes before it.
-  const sending = useRef(false)
 
   const error = (message: string) =>
     dispatch(ActPushToast({ type: 'error', title: m.errorTitle, message }))
@@ -41,28 +40,24 @@ export function ResetPassword({ navigation }: RootStackScreenProps<'ResetPasswor
   }
 
   const submit = async () => {
-    if (sending.current) return
     const check = checkCodeRequest(email)
     if (!check.ok) {
       error(check.message)
       return
     }
-    sending.current = true
-    setBusy(true)
-    try {
-      const answer = await timeKeepingService.sendEmailResetPassword(check.value)
-      if (answer.status === 200) {
-        dispatch(ActPushToast({ type: 'success', title: m.successTitle, message: m.codeSent }))
-        navigation.push('ForgotPassDTO', { email: check.value.email })
-      } else {
-        error(m.codeRequestOddAnswer)
+    await run(async () => {
+      try {
+        const answer = await timeKeepingService.sendEmailResetPassword(check.value)
+        if (answer.status === 200) {
+          dispatch(ActPushToast({ type: 'success', title: m.successTitle, message: m.codeSent }))
+          navigation.push('ForgotPassDTO', { email: check.value.email })
+        } else {
+          error(m.codeRequestOddAnswer)
+        }
+      } catch (failure) {
+        error(serverMessageOf(failure) ?? m.codeRequestFailed)
       }
-    } catch (failure) {
-      error(serverMessageOf(failure) ?? m.codeRequestFailed)
-    } finally {
-      sending.current = false
-      setBusy(false)
-    }
+    })
   }
 
   return (
