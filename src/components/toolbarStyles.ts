@@ -1,6 +1,7 @@
 import { Dimensions, Platform, type PlatformIOSStatic, StyleSheet } from 'react-native'
 
 import { Colors } from '@/theme/Colors'
+import { isNotchedIphone } from '@/theme/createSizing'
 
 export type ScreenSize = { readonly width: number; readonly height: number }
 
@@ -14,15 +15,8 @@ export function isIPhoneXrSize(dimensions: ScreenSize): boolean {
   return dimensions.height === 896 || dimensions.width === 896
 }
 
-/** The notch rule for a given platform and window, so it can be checked without a device. */
-export function isNotchedPhone(os: string, dimensions: ScreenSize): boolean {
-  return os === 'ios' && (isIPhoneXSize(dimensions) || isIPhoneXrSize(dimensions))
-}
-
-/** Reads the window at each call, so it follows rotation. */
-export function isIphoneX(): boolean {
-  return isNotchedPhone(Platform.OS, Dimensions.get('window'))
-}
+/** The notch rule for a given platform and window: the one the sizes of the theme use. */
+export const isNotchedPhone: (os: string, dimensions: ScreenSize) => boolean = isNotchedIphone
 
 export type ToolbarMetrics = { readonly height: number; readonly paddingTop: number }
 
