@@ -2,7 +2,7 @@ import { Linking } from 'react-native'
 
 import { type UnknownAction } from 'redux'
 
-import { fakeTokenResponse } from '../../test/fixtures'
+import { fakeTokenResponse } from '../../test/fixtures/signIn'
 import {
   act,
   createTestStore,

@@ -1,5 +1,5 @@
 import { act, createTestStore, render, screen } from '../../test/renderWithApp'
-import { fakeTokenResponse } from '../../test/fixtures'
+import { fakeTokenResponse } from '../../test/fixtures/signIn'
 
 import { deviceStorage } from '@/platform/deviceStorage'
 import { permissions } from '@/platform/permissions'

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native'
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack'
 
 import { act, createTestStore, renderWithApp, screen } from '../../test/renderWithApp'
-import { fakeTokenResponse } from '../../test/fixtures'
+import { fakeTokenResponse } from '../../test/fixtures/signIn'
 
 import { AppStack } from './AppStack'
 

@@ -1,5 +1,5 @@
 import { createTestStore, renderWithApp, screen, userEvent } from '../../test/renderWithApp'
-import { fakeTokenResponse } from '../../test/fixtures'
+import { fakeTokenResponse } from '../../test/fixtures/signIn'
 
 import { HomeTab } from './HomeTab'
 

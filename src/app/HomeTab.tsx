@@ -5,8 +5,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import { TabIcon } from '@/components/TabIcon'
 
 import { Setting } from '@/screens/account/Setting'
-import { CheckInScreen } from '@/screens/attendance/CheckInScreen'
-import { Home } from '@/screens/attendance/Home'
+import { CheckInScreen } from '@/screens/attendance/checkIn/CheckInScreen'
+import { Home } from '@/screens/attendance/home/Home'
 import { DashboardScreen } from '@/screens/office/DashboardScreen'
 import { WorkspaceScreen } from '@/screens/workspace/WorkspaceScreen'
 

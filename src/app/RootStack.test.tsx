@@ -1,5 +1,5 @@
 import { act, createTestStore, focusedRoutePath, renderApp, screen } from '../../test/renderWithApp'
-import { fakeTokenResponse } from '../../test/fixtures'
+import { fakeTokenResponse } from '../../test/fixtures/signIn'
 
 import { secureStore } from '@/platform/secureStore'
 import { splashScreen } from '@/platform/splashScreen'

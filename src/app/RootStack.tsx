@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack'
 import { splashScreen } from '@/platform/splashScreen'
 import { ForgotPassDTO } from '@/screens/account/ForgotPassDTO'
 import { ResetPassword } from '@/screens/account/ResetPassword'
-import { GetQrCodeScreen } from '@/screens/attendance/GetQrCodeScreen'
+import { GetQrCodeScreen } from '@/screens/attendance/qr/GetQrCodeScreen'
 import { useAppSelector } from '@/store/hooks'
 import { selectAccessToken } from '@/store/slices/userApp'
 

@@ -1,6 +1,6 @@
 import { type Dispatch, type UnknownAction } from 'redux'
 
-import { fakeLoginRequest, fakeTokenResponse } from '../../test/fixtures'
+import { fakeLoginRequest, fakeTokenResponse } from '../../test/fixtures/signIn'
 
 import { ApiFailure } from '@/api/ApiFailure'
 import { deviceStorage } from '@/platform/deviceStorage'

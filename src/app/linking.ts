@@ -1,7 +1,7 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 
 import { settings } from '@/api/settings'
-import { makeKeyQr } from '@/screens/attendance/qrLink'
+import { makeKeyQr } from '@/screens/attendance/qr/qrLink'
 
 import { type RootStackParamList } from './navigationTypes'
 

@@ -11,7 +11,7 @@ import {
   screen,
   waitFor,
 } from '../../test/renderWithApp'
-import { fakeTokenResponse } from '../../test/fixtures'
+import { fakeTokenResponse } from '../../test/fixtures/signIn'
 
 import { ApiFailure } from '@/api/ApiFailure'
 import { type ApiAnswer } from '@/api/apiTypes'

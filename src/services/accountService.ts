@@ -7,8 +7,9 @@ import { myClientEmpty } from '@/api/myClientEmpty'
 import { myLoginClient } from '@/api/myLoginClient'
 import { pathSegment } from '@/api/pathSegment'
 import { bearer, readAccessToken } from '@/api/readAccessToken'
+import { isOrganizationAdmin } from '@/auth/privileges'
 
-import { decodeClaims, isOrganizationAdmin } from './jwtClaims'
+import { decodeClaims } from './jwtClaims'
 import { type ChangePasswordBody, type EmployeeProfile, type Id, type TokenResponse } from './types'
 
 const VI = { 'Accept-Language': 'vi-VN' }

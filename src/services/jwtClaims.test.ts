@@ -1,8 +1,9 @@
 import { assert, property, string } from 'fast-check'
 
+import { isOrganizationAdmin } from '@/auth/privileges'
 import { secureStore } from '@/platform/secureStore'
 
-import { decodeClaims, isOrganizationAdmin, readAccessTokenClaims } from './jwtClaims'
+import { decodeClaims, readAccessTokenClaims } from './jwtClaims'
 
 const jwt = (payload: unknown) =>
   [{ alg: 'HS256', typ: 'JWT' }, payload]

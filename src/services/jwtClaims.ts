@@ -4,8 +4,6 @@ import { readAccessToken } from '@/api/readAccessToken'
 
 import { type AccessTokenClaims } from './types'
 
-export const ROLE_ADMIN_ORGANIZATION = 'ROLE_ADMIN_ORGANIZATION'
-
 /** Claims with their lists always present (a missing list counts as empty). */
 export type TokenClaims = AccessTokenClaims & { authorities: string[]; permissions: string[] }
 
@@ -36,8 +34,4 @@ export function decodeClaims(token: string | null | undefined): TokenClaims | nu
 /** The claims of the token stored on the device right now, or null. */
 export async function readAccessTokenClaims(): Promise<TokenClaims | null> {
   return decodeClaims(await readAccessToken())
-}
-
-export function isOrganizationAdmin(claims: TokenClaims | null): boolean {
-  return claims?.authorities.includes(ROLE_ADMIN_ORGANIZATION) ?? false
 }

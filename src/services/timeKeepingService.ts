@@ -6,8 +6,9 @@ import { myClient } from '@/api/myClient'
 import { myClient8586 } from '@/api/myClient8586'
 import { pathSegment } from '@/api/pathSegment'
 import { bearer, readAccessToken } from '@/api/readAccessToken'
+import { isOrganizationAdmin } from '@/auth/privileges'
 
-import { decodeClaims, isOrganizationAdmin } from './jwtClaims'
+import { decodeClaims } from './jwtClaims'
 import {
   type BranchCoordinate,
   type Id,

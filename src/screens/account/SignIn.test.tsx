@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native'
 
 import { act, fireEvent, focusedRoutePath, screen, waitFor } from '../../../test/renderWithApp'
-import { fakeTokenResponse } from '../../../test/fixtures'
+import { fakeTokenResponse } from '../../../test/fixtures/signIn'
 
 import { ApiFailure } from '@/api/ApiFailure'
 import { type ApiAnswer } from '@/api/apiTypes'

@@ -1,5 +1,5 @@
 import { createTestStore, renderApp, screen, waitFor } from '../../../../test/renderWithApp'
-import { fakeTokenResponse } from '../../../../test/fixtures'
+import { fakeTokenResponse } from '../../../../test/fixtures/signIn'
 
 import { type LocalBackend } from '@/api/testing/setUpLocalBackend'
 import { secureStore } from '@/platform/secureStore'

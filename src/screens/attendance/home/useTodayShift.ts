@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/store/hooks'
 import { modal } from '@/store/slices/modal'
 import { logout } from '@/store/slices/userApp'
 
-import { dayRecordsQuery, dayText } from './dayRecordsQuery'
+import { dayRecordsQuery, dayText } from '../shift/dayRecordsQuery'
 import { todayShiftFrom, type TodayShift } from './todayShift'
 
 const messages = {

@@ -74,5 +74,5 @@ export const claimsHoldAuthority = (
 ): boolean => holds(claims?.authorities, authority)
 
 /** True when the token's claims name an organisation administrator. */
-export const claimsAreOrgAdmin = (claims: AccessTokenClaims | null | undefined): boolean =>
+export const isOrganizationAdmin = (claims: AccessTokenClaims | null | undefined): boolean =>
   claimsHoldAuthority(claims, ROLE_ADMIN_ORGANIZATION)

@@ -1,7 +1,7 @@
 import { type BranchCoordinate, type QrCheckInBody } from '@/services/types'
 
-import { type ErrorToast, errorToast } from './errorToast'
-import { CheckPositionIsInSideCompanyBound, isUsableCoordinate } from './geofence'
+import { type ErrorToast, errorToast } from '../shift/errorToast'
+import { CheckPositionIsInSideCompanyBound, isUsableCoordinate } from '../checkIn/geofence'
 
 const messages = {
   noPosition: 'Không thể lấy được vị trí hiện tại',

@@ -1,8 +1,8 @@
 import { type TimeKeepingRecord } from '@/services/types'
 import { dateHelpers } from '@/utils/dateHelpers'
 
-import { type CheckMethodIcon, cardMethodFor } from './checkMethods'
-import { isWithin, minuteOfDay, toWindowedRecord, type WindowedRecord } from './checkWindows'
+import { type CheckMethodIcon, cardMethodFor } from '../shift/checkMethods'
+import { isWithin, minuteOfDay, toWindowedRecord, type WindowedRecord } from '../shift/checkWindows'
 
 const messages = {
   heading: 'CHẤM CÔNG',

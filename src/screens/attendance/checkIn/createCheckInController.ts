@@ -1,7 +1,8 @@
 import { readAccessToken } from '@/api/readAccessToken'
+import { isOrganizationAdmin } from '@/auth/privileges'
 import { networkInfo } from '@/platform/networkInfo'
 import { permissions } from '@/platform/permissions'
-import { isOrganizationAdmin, readAccessTokenClaims } from '@/services/jwtClaims'
+import { readAccessTokenClaims } from '@/services/jwtClaims'
 import { timeKeepingService } from '@/services/timeKeepingService'
 import { type BranchCoordinate, type Id } from '@/services/types'
 import { ShowModalCheckIn } from '@/store/slices/checkin'
@@ -14,7 +15,7 @@ import {
   INITIAL_CHECK_IN_DAY_STATE,
   isOutsideCheckInWindow,
   OUTSIDE_WINDOW_TOAST,
-} from './checkWindows'
+} from '../shift/checkWindows'
 import {
   remoteFailureToast,
   remotePositionProblem,
@@ -22,10 +23,10 @@ import {
   wifiAddressProblem,
   wifiFailureReport,
 } from './checkInOutcomes'
-import { dayRecordsQuery, dayText } from './dayRecordsQuery'
-import { type ErrorToast } from './errorToast'
+import { dayRecordsQuery, dayText } from '../shift/dayRecordsQuery'
+import { type ErrorToast } from '../shift/errorToast'
 import { acceptedBranchCoordinate, isUsableCoordinate } from './geofence'
-import { planQrCheckIn, type Position, QR_REJECTED_TOAST } from './qrLink'
+import { planQrCheckIn, type Position, QR_REJECTED_TOAST } from '../qr/qrLink'
 
 const messages = {
   loadingRecords: 'Đang lấy thông tin chấm công.',

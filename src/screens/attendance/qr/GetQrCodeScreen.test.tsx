@@ -5,13 +5,13 @@ import {
   focusedRoutePath,
   renderApp,
   screen,
-} from '../../../test/renderWithApp'
-import { fakeTokenResponse } from '../../../test/fixtures'
+} from '../../../../test/renderWithApp'
+import { fakeTokenResponse } from '../../../../test/fixtures/signIn'
 
 import { accountService } from '@/services/accountService'
 import { timeKeepingService } from '@/services/timeKeepingService'
 
-import { afternoon, at, morning } from './seedShifts.fixture'
+import { afternoon, at, morning } from '../../../../test/fixtures/seedShifts'
 
 const base64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url')
 const TOKEN = `${base64url('{"alg":"HS256"}')}.${base64url(

@@ -1,6 +1,6 @@
-import { type ErrorToast, errorToast } from './errorToast'
+import { type ErrorToast, errorToast } from '../shift/errorToast'
 import { isUsableCoordinate } from './geofence'
-import { type Position } from './qrLink'
+import { type Position } from '../qr/qrLink'
 
 const messages = {
   wifiNeedsLocation: 'Ứng dụng yêu cầu quyền truy cập vị trí để lấy thông tin wifi',

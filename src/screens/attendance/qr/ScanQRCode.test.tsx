@@ -10,7 +10,7 @@ import {
   renderWithApp,
   screen,
   userEvent,
-} from '../../../test/renderWithApp'
+} from '../../../../test/renderWithApp'
 
 import { type ScanQRCodeParams } from '@/app/navigationTypes'
 

@@ -9,7 +9,7 @@ import {
   userEvent,
   waitFor,
   within,
-} from '../../../test/renderWithApp'
+} from '../../../../test/renderWithApp'
 
 import { ApiFailure } from '@/api/ApiFailure'
 import { AppStack } from '@/app/AppStack'
@@ -26,7 +26,7 @@ import { changeThemeSystem } from '@/store/slices/theme'
 import { loginSuccess } from '@/store/slices/userApp'
 import { type AppStore } from '@/store/store'
 
-import { afternoon, at, morning } from './seedShifts.fixture'
+import { afternoon, at, morning } from '../../../../test/fixtures/seedShifts'
 
 // An unsigned token: the app only reads the claims inside it.
 const base64url = (text: string) =>

@@ -13,7 +13,7 @@ import { FONT_BOLD } from '@/theme/fonts'
 import { RFValue } from '@/theme/sizes'
 
 import { BirthdayPopup } from './BirthdayPopup'
-import { dayText } from './dayRecordsQuery'
+import { dayText } from '../shift/dayRecordsQuery'
 import { FeatureGrid } from './FeatureGrid'
 import { featureTileTarget } from './featureTiles'
 import { ShiftCard } from './ShiftCard'

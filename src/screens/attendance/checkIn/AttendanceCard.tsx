@@ -9,9 +9,9 @@ import { makeStyles } from '@/theme/makeStyles'
 import { RFValue } from '@/theme/sizes'
 
 import { CheckInCard } from './CheckInCard'
-import { CheckMethodGlyph } from './CheckMethodGlyph'
-import { type CheckMethod } from './checkMethods'
-import { type WindowedRecord } from './checkWindows'
+import { CheckMethodGlyph } from '../shift/CheckMethodGlyph'
+import { type CheckMethod } from '../shift/checkMethods'
+import { type WindowedRecord } from '../shift/checkWindows'
 
 const messages = {
   clock: 'Thời gian hiện tại:',

@@ -9,7 +9,7 @@ import {
   renderWithApp,
   screen,
   userEvent,
-} from '../../../test/renderWithApp'
+} from '../../../../test/renderWithApp'
 
 import { ApiFailure } from '@/api/ApiFailure'
 import { type CheckInScreenParams } from '@/app/navigationTypes'
@@ -30,8 +30,8 @@ import { loginSuccess } from '@/store/slices/userApp'
 import { type AppStore } from '@/store/store'
 
 import { CheckInScreen } from './CheckInScreen'
-import { ScanQRCode } from './ScanQRCode'
-import { afternoon, at, morning } from './seedShifts.fixture'
+import { ScanQRCode } from '../qr/ScanQRCode'
+import { afternoon, at, morning } from '../../../../test/fixtures/seedShifts'
 
 const { setMockNetwork } = jest.requireMock<typeof NetworkInfoMock>('@/platform/networkInfo')
 const { mapMoves } = jest.requireMock<typeof MapViewMock>('@/platform/mapView')

@@ -12,15 +12,15 @@ import {
   type FeatureTileId,
 } from './featureTiles'
 import {
-  claimsAreOrgAdmin,
   holdsPrivilege,
   holdsProfileRole,
+  isOrganizationAdmin,
   PRIVILEGE_CAMERA_VIEW_STREAM,
   PRIVILEGE_DEPARTMENT_EMPLOYEE_DAYOFF_VIEW,
   PRIVILEGE_DEPARTMENT_EMPLOYEE_DAYOT_VIEW,
   PRIVILEGE_VIEW_IN_OUT,
   ROLE_ADMIN_ORGANIZATION,
-} from './privileges'
+} from '@/auth/privileges'
 
 /** What decides the grid: the profile's privileges and roles, the token's claims. */
 export type AdmissionInput = {
@@ -61,7 +61,7 @@ export const tilesFor = (input: AdmissionInput): FeatureTile[] => {
     if (profileAdmits(input, privilege)) insertBefore(tiles, tile, before)
   }
   if (profileAdmits(input, PRIVILEGE_CAMERA_VIEW_STREAM)) tiles.push(FeatureCamera)
-  if (claimsAreOrgAdmin(input.claims)) tiles.push(FeatuteAddNotification)
+  if (isOrganizationAdmin(input.claims)) tiles.push(FeatuteAddNotification)
   tiles.push(FeatuteUpdate)
   return tiles
 }

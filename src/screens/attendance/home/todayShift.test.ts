@@ -1,7 +1,7 @@
 import { type TimeKeepingRecord } from '@/services/types'
 
 import { todayCard, todayShiftFrom } from './todayShift'
-import { afternoon, at, morning, shift } from './seedShifts.fixture'
+import { afternoon, at, morning, shift } from '../../../../test/fixtures/seedShifts'
 
 const cardAt = (records: TimeKeepingRecord[], time: string) =>
   todayCard(todayShiftFrom(records, at(time)))

@@ -8,7 +8,7 @@ import {
   toMinuteOfDay,
   toWindowedRecord,
 } from './checkWindows'
-import { afternoon, at, morning, shift, utc } from './seedShifts.fixture'
+import { afternoon, at, morning, shift, utc } from '../../../../test/fixtures/seedShifts'
 
 test.each<[string, unknown, number | undefined]>([
   ['a time text', '07:30:00', 450],

@@ -8,7 +8,7 @@ import { type Theme } from '@/theme/ListTheme'
 import { makeStyles } from '@/theme/makeStyles'
 import { RFValue } from '@/theme/sizes'
 
-import { CheckMethodGlyph } from './CheckMethodGlyph'
+import { CheckMethodGlyph } from '../shift/CheckMethodGlyph'
 import { TodayCardFrame } from './TodayCardFrame'
 import { type TodayCard } from './todayShift'
 
