@@ -121,6 +121,19 @@ module.exports = defineConfig([
       ],
     },
   },
+  // App code never reaches into the test helpers; only tests and Jest mocks may.
+  {
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/platform/__mocks__/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [{ target: './src', from: './test', message: 'Test helpers are for tests only.' }],
+        },
+      ],
+    },
+  },
   // Node-side code: the local back end, scripts, end-to-end tests.
   {
     files: ['dev-backend/**', 'scripts/**', 'e2e/**', 'playwright.config.ts', 'app.config.ts'],

@@ -1,3 +1,5 @@
+import { type EchoServer, startEchoServer } from '../../test/api/startEchoServer'
+
 import { secureStore } from '@/platform/secureStore'
 
 import { accountService } from '../services/accountService'
@@ -5,7 +7,6 @@ import { notificationService } from '../services/notificationService'
 import { timeKeepingService } from '../services/timeKeepingService'
 import { ApiFailure } from './ApiFailure'
 import { configureApi } from './apiConfig'
-import { type EchoServer, startEchoServer } from './testing/startEchoServer'
 
 let server: EchoServer
 beforeAll(async () => {

@@ -1,3 +1,5 @@
+import { type EchoServer, startEchoServer } from '../../test/api/startEchoServer'
+
 import { secureStore } from '@/platform/secureStore'
 
 import { ApiFailure } from './ApiFailure'
@@ -8,7 +10,6 @@ import { myClient } from './myClient'
 import { myClient8586 } from './myClient8586'
 import { myClientEmpty } from './myClientEmpty'
 import { myLoginClient } from './myLoginClient'
-import { type EchoServer, startEchoServer } from './testing/startEchoServer'
 import { setUnauthorizedHandler } from './unauthorizedHandler'
 
 let server: EchoServer

@@ -1,7 +1,8 @@
+import { type EchoServer, startEchoServer } from '../../test/api/startEchoServer'
+
 import { configureApi } from './apiConfig'
 import { createTransport } from './createTransport'
 import { redactForLog } from './redactForLog'
-import { type EchoServer, startEchoServer } from './testing/startEchoServer'
 
 test.each([
   [

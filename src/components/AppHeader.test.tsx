@@ -12,10 +12,10 @@ import {
   waitFor,
 } from '../../test/renderWithApp'
 import { fakeTokenResponse } from '../../test/fixtures/signIn'
+import { setUpLocalBackend } from '../../test/api/setUpLocalBackend'
 
 import { ApiFailure } from '@/api/ApiFailure'
 import { type ApiAnswer } from '@/api/apiTypes'
-import { setUpLocalBackend } from '@/api/testing/setUpLocalBackend'
 import { secureStore } from '@/platform/secureStore'
 import { accountService } from '@/services/accountService'
 import { type EmployeeProfile } from '@/services/types'

@@ -3,8 +3,9 @@ import {
   resetDeviceStorageMock,
 } from './__mocks__/deviceStorage' // a fresh copy of the mock, fine for a contract test
 import { type DeviceStorage } from './deviceStorage.types'
+import { installFakeLocalStorage } from '../../test/platform/installFakeLocalStorage'
+
 import { deviceStorage as webDeviceStorage } from './deviceStorage.web'
-import { installFakeLocalStorage } from './testing/installFakeLocalStorage'
 
 const { entries: local, localStorage } = installFakeLocalStorage()
 

@@ -1,7 +1,8 @@
 import { resetSecureStoreMock, secureStore as mockSecureStore } from './__mocks__/secureStore' // a fresh copy of the mock, fine for a contract test
 import { type SecureStore } from './secureStore.types'
+import { installFakeLocalStorage } from '../../test/platform/installFakeLocalStorage'
+
 import { secureStore as webSecureStore } from './secureStore.web'
-import { installFakeLocalStorage } from './testing/installFakeLocalStorage'
 
 const { entries: local, localStorage } = installFakeLocalStorage()
 

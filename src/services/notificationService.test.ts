@@ -1,4 +1,5 @@
-import { setUpLocalBackend } from '@/api/testing/setUpLocalBackend'
+import { setUpLocalBackend } from '../../test/api/setUpLocalBackend'
+
 import { setUnauthorizedHandler } from '@/api/unauthorizedHandler'
 import { deviceStorage } from '@/platform/deviceStorage'
 import { secureStore } from '@/platform/secureStore'

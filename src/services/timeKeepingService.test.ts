@@ -1,5 +1,6 @@
+import { setUpLocalBackend } from '../../test/api/setUpLocalBackend'
+
 import { ApiFailure } from '@/api/ApiFailure'
-import { setUpLocalBackend } from '@/api/testing/setUpLocalBackend'
 import { setUnauthorizedHandler } from '@/api/unauthorizedHandler'
 import { secureStore } from '@/platform/secureStore'
 

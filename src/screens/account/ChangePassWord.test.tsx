@@ -1,12 +1,11 @@
 import { act, fireEvent, focusedRoutePath, screen, waitFor } from '../../../test/renderWithApp'
+import { setUpLocalBackend } from '../../../test/api/setUpLocalBackend'
+import { openApp, signedInSettled } from '../../../test/screens/openApp'
 
 import { ApiFailure } from '@/api/ApiFailure'
 import { type ApiAnswer } from '@/api/apiTypes'
-import { setUpLocalBackend } from '@/api/testing/setUpLocalBackend'
 import { navigationService } from '@/app/navigationService'
 import { accountService } from '@/services/accountService'
-
-import { openApp, signedInSettled } from './testing/openApp'
 
 const local = setUpLocalBackend()
 

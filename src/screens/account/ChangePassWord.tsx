@@ -2,6 +2,8 @@ import { Fragment, useState } from 'react'
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native'
 
 import { ScreenContainer } from '@/components/ScreenContainer'
+import { serverMessageOf } from '@/components/form/serverMessageOf'
+import { useSingleSubmit } from '@/components/form/useSingleSubmit'
 import { accountService } from '@/services/accountService'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { modal } from '@/store/slices/modal'
@@ -16,8 +18,6 @@ import { filterPasswordText } from '@/utils/filterPasswordText'
 import { checkChangePassword } from './checkChangePassword'
 import { Item, PASSWORD_FIELD_MAX_LENGTH } from './Item'
 import { accountMessages as m } from './messages'
-import { serverMessageOf } from './serverMessageOf'
-import { useSingleSubmit } from './useSingleSubmit'
 
 const getStyles = makeStyles((theme) => ({
   button: {

@@ -3,6 +3,7 @@ import { useState } from 'react'
 import { StackActions } from '@react-navigation/native'
 
 import { type RootStackScreenProps } from '@/app/navigationTypes'
+import { useSingleSubmit } from '@/components/form/useSingleSubmit'
 import { timeKeepingService } from '@/services/timeKeepingService'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { ActPushToast } from '@/store/slices/toast'
@@ -15,7 +16,6 @@ import { AuthLink } from './AuthLink'
 import { checkPasswordReset } from './checkPasswordReset'
 import { GradientButton } from './GradientButton'
 import { accountMessages as m } from './messages'
-import { useSingleSubmit } from './useSingleSubmit'
 
 export const RECOVERY_CODE_LENGTH = 6
 

@@ -1,12 +1,11 @@
 import { act, fireEvent, focusedRoutePath, screen, waitFor } from '../../../test/renderWithApp'
+import { setUpLocalBackend } from '../../../test/api/setUpLocalBackend'
+import { openApp } from '../../../test/screens/openApp'
 
 import { ApiFailure } from '@/api/ApiFailure'
 import { type ApiAnswer } from '@/api/apiTypes'
-import { setUpLocalBackend } from '@/api/testing/setUpLocalBackend'
 import { navigationService } from '@/app/navigationService'
 import { timeKeepingService } from '@/services/timeKeepingService'
-
-import { openApp } from './testing/openApp'
 
 const local = setUpLocalBackend()
 

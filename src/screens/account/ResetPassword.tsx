@@ -2,6 +2,8 @@ import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { type RootStackScreenProps } from '@/app/navigationTypes'
+import { serverMessageOf } from '@/components/form/serverMessageOf'
+import { useSingleSubmit } from '@/components/form/useSingleSubmit'
 import { timeKeepingService } from '@/services/timeKeepingService'
 import { useAppDispatch } from '@/store/hooks'
 import { ActPushToast } from '@/store/slices/toast'
@@ -15,8 +17,6 @@ import { AuthLink } from './AuthLink'
 import { checkCodeRequest } from './checkCodeRequest'
 import { GradientButton } from './GradientButton'
 import { accountMessages as m } from './messages'
-import { serverMessageOf } from './serverMessageOf'
-import { useSingleSubmit } from './useSingleSubmit'
 
 const styles = StyleSheet.create({
   strip: { height: RFValue(24), alignItems: 'flex-end', justifyContent: 'center' },

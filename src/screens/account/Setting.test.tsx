@@ -9,9 +9,11 @@ import {
   within,
 } from '../../../test/renderWithApp'
 
+import { requestJson } from '../../../test/api/requestJson'
+import { setUpLocalBackend } from '../../../test/api/setUpLocalBackend'
+import { openApp } from '../../../test/screens/openApp'
+
 import { ApiFailure } from '@/api/ApiFailure'
-import { requestJson } from '@/api/testing/requestJson'
-import { setUpLocalBackend } from '@/api/testing/setUpLocalBackend'
 import { deviceStorage } from '@/platform/deviceStorage'
 import { routeTracking } from '@/platform/routeTracking'
 import { secureStore } from '@/platform/secureStore'
@@ -23,8 +25,6 @@ import { isNotification } from '@/store/slices/showNotification'
 import { changeThemeSystem } from '@/store/slices/theme'
 import { type AppStore } from '@/store/store'
 import { IC_USER } from '@/theme/images'
-
-import { openApp } from './testing/openApp'
 
 const local = setUpLocalBackend()
 

@@ -2,16 +2,15 @@ import { StyleSheet } from 'react-native'
 
 import { act, fireEvent, focusedRoutePath, screen, waitFor } from '../../../test/renderWithApp'
 import { fakeTokenResponse } from '../../../test/fixtures/signIn'
+import { setUpLocalBackend } from '../../../test/api/setUpLocalBackend'
+import { openApp, signedInSettled } from '../../../test/screens/openApp'
 
 import { ApiFailure } from '@/api/ApiFailure'
 import { type ApiAnswer } from '@/api/apiTypes'
-import { setUpLocalBackend } from '@/api/testing/setUpLocalBackend'
 import { navigationService } from '@/app/navigationService'
 import { secureStore } from '@/platform/secureStore'
 import { accountService } from '@/services/accountService'
 import { type TokenResponse } from '@/services/types'
-
-import { openApp, signedInSettled } from './testing/openApp'
 
 const local = setUpLocalBackend()
 

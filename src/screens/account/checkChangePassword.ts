@@ -1,6 +1,6 @@
+import { type FormCheck } from '@/components/form/FormCheck'
 import { type ChangePasswordBody } from '@/services/types'
 
-import { type FormCheck } from './FormCheck'
 import { accountMessages } from './messages'
 
 export const MIN_PASSWORD_LENGTH = 6

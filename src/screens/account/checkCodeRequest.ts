@@ -1,7 +1,7 @@
+import { type FormCheck } from '@/components/form/FormCheck'
 import { type ResetPasswordEmailBody } from '@/services/types'
 import { validateEmail } from '@/utils/validators'
 
-import { type FormCheck } from './FormCheck'
 import { accountMessages } from './messages'
 
 /** The recovery-code request for the address as typed; the address is sent trimmed. */

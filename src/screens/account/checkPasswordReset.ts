@@ -1,7 +1,7 @@
+import { type FormCheck } from '@/components/form/FormCheck'
 import { type ResetPasswordBody } from '@/services/types'
 import { validateEmail } from '@/utils/validators'
 
-import { type FormCheck } from './FormCheck'
 import { accountMessages } from './messages'
 
 export type PasswordResetFields = { email: string; password: string; code: string }

@@ -1,6 +1,6 @@
+import { type FormCheck } from '@/components/form/FormCheck'
 import { type LoginRequest } from '@/services/types'
 
-import { type FormCheck } from './FormCheck'
 import { accountMessages } from './messages'
 
 export type SignInFields = { username: string; password: string; isSave: boolean }

@@ -1,5 +1,7 @@
+import { setUpLocalBackend } from '../../../test/api/setUpLocalBackend'
+import { createRecordedStore, type RecordedStore } from '../../../test/store/recordedStore'
+
 import { ApiFailure } from '@/api/ApiFailure'
-import { setUpLocalBackend } from '@/api/testing/setUpLocalBackend'
 import { setUnauthorizedHandler } from '@/api/unauthorizedHandler'
 import { deviceStorage } from '@/platform/deviceStorage'
 import { secureStore } from '@/platform/secureStore'
@@ -10,7 +12,6 @@ import { type LoginRequest } from '@/services/types'
 
 import { isNotification } from '../slices/showNotification'
 import { login, logout } from '../slices/userApp'
-import { createRecordedStore, type RecordedStore } from './testing/recordedStore'
 
 const local = setUpLocalBackend()
 let app: RecordedStore

@@ -1,8 +1,9 @@
-import { setUpLocalBackend } from '@/api/testing/setUpLocalBackend'
+import { setUpLocalBackend } from '../../../test/api/setUpLocalBackend'
+import { createRecordedStore, type RecordedStore } from '../../../test/store/recordedStore'
+
 import { secureStore } from '@/platform/secureStore'
 
 import { listCheck } from '../slices/listCheck'
-import { createRecordedStore, type RecordedStore } from './testing/recordedStore'
 
 const local = setUpLocalBackend()
 let app: RecordedStore

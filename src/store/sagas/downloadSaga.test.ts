@@ -1,11 +1,12 @@
 import { Alert } from 'react-native'
 
+import { createRecordedStore, type RecordedStore } from '../../../test/store/recordedStore'
+
 import { downloadManager } from '@/platform/downloadManager'
 import type * as DownloadMock from '@/platform/__mocks__/downloadManager'
 
 import { CallDownloadSaga, type DownloadRequest } from '../slices/down'
 import * as downloadFileModule from './downloadFile'
-import { createRecordedStore, type RecordedStore } from './testing/recordedStore'
 
 const transfers = jest.requireMock<typeof DownloadMock>('@/platform/downloadManager')
 

@@ -1,12 +1,13 @@
+import { setUpLocalBackend } from '../../../test/api/setUpLocalBackend'
+import { createRecordedStore, type RecordedStore } from '../../../test/store/recordedStore'
+
 import { ApiFailure } from '@/api/ApiFailure'
-import { setUpLocalBackend } from '@/api/testing/setUpLocalBackend'
 import { setUnauthorizedHandler } from '@/api/unauthorizedHandler'
 import { secureStore } from '@/platform/secureStore'
 import { notificationService } from '@/services/notificationService'
 
 import { listNotification, seenNotification } from '../slices/notification'
 import { logout } from '../slices/userApp'
-import { createRecordedStore, type RecordedStore } from './testing/recordedStore'
 
 const local = setUpLocalBackend()
 let app: RecordedStore

@@ -1,7 +1,8 @@
 import { type UnknownAction } from 'redux'
 
+import { createRecordedStore, type RecordedStore } from '../../../test/store/recordedStore'
+
 import { ActPushToast } from '../slices/toast'
-import { createRecordedStore, type RecordedStore } from './testing/recordedStore'
 
 let app: RecordedStore
 beforeEach(() => {

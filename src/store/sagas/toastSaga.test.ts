@@ -1,5 +1,6 @@
+import { createRecordedStore, type RecordedStore } from '../../../test/store/recordedStore'
+
 import { ActPushToast } from '../slices/toast'
-import { createRecordedStore, type RecordedStore } from './testing/recordedStore'
 
 let app: RecordedStore
 beforeEach(() => {

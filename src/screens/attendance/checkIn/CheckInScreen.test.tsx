@@ -10,6 +10,7 @@ import {
   screen,
   userEvent,
 } from '../../../../test/renderWithApp'
+import { afternoon, at, morning } from '../../../../test/fixtures/seedShifts'
 
 import { ApiFailure } from '@/api/ApiFailure'
 import { type CheckInScreenParams } from '@/app/navigationTypes'
@@ -31,7 +32,6 @@ import { type AppStore } from '@/store/store'
 
 import { CheckInScreen } from './CheckInScreen'
 import { ScanQRCode } from '../qr/ScanQRCode'
-import { afternoon, at, morning } from '../../../../test/fixtures/seedShifts'
 
 const { setMockNetwork } = jest.requireMock<typeof NetworkInfoMock>('@/platform/networkInfo')
 const { mapMoves } = jest.requireMock<typeof MapViewMock>('@/platform/mapView')

@@ -10,6 +10,7 @@ import {
   waitFor,
   within,
 } from '../../../../test/renderWithApp'
+import { afternoon, at, morning } from '../../../../test/fixtures/seedShifts'
 
 import { ApiFailure } from '@/api/ApiFailure'
 import { AppStack } from '@/app/AppStack'
@@ -25,8 +26,6 @@ import { setGlobalProfile } from '@/store/slices/profile'
 import { changeThemeSystem } from '@/store/slices/theme'
 import { loginSuccess } from '@/store/slices/userApp'
 import { type AppStore } from '@/store/store'
-
-import { afternoon, at, morning } from '../../../../test/fixtures/seedShifts'
 
 // An unsigned token: the app only reads the claims inside it.
 const base64url = (text: string) =>

@@ -1,7 +1,8 @@
+import { afternoon, at, morning, shift } from '../../../../test/fixtures/seedShifts'
+
 import { type TimeKeepingRecord } from '@/services/types'
 
 import { todayCard, todayShiftFrom } from './todayShift'
-import { afternoon, at, morning, shift } from '../../../../test/fixtures/seedShifts'
 
 const cardAt = (records: TimeKeepingRecord[], time: string) =>
   todayCard(todayShiftFrom(records, at(time)))

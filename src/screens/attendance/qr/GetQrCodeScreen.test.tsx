@@ -7,11 +7,10 @@ import {
   screen,
 } from '../../../../test/renderWithApp'
 import { fakeTokenResponse } from '../../../../test/fixtures/signIn'
+import { afternoon, at, morning } from '../../../../test/fixtures/seedShifts'
 
 import { accountService } from '@/services/accountService'
 import { timeKeepingService } from '@/services/timeKeepingService'
-
-import { afternoon, at, morning } from '../../../../test/fixtures/seedShifts'
 
 const base64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url')
 const TOKEN = `${base64url('{"alg":"HS256"}')}.${base64url(

@@ -1,3 +1,5 @@
+import { afternoon, at, morning, shift, utc } from '../../../../test/fixtures/seedShifts'
+
 import { type TimeKeepingRecord } from '@/services/types'
 
 import {
@@ -8,7 +10,6 @@ import {
   toMinuteOfDay,
   toWindowedRecord,
 } from './checkWindows'
-import { afternoon, at, morning, shift, utc } from '../../../../test/fixtures/seedShifts'
 
 test.each<[string, unknown, number | undefined]>([
   ['a time text', '07:30:00', 450],

@@ -1,10 +1,10 @@
-import { createTestStore, renderApp, screen, waitFor } from '../../../../test/renderWithApp'
-import { fakeTokenResponse } from '../../../../test/fixtures/signIn'
-
-import { type LocalBackend } from '@/api/testing/setUpLocalBackend'
 import { secureStore } from '@/platform/secureStore'
 import { loginSuccess } from '@/store/slices/userApp'
 import { type AppStore } from '@/store/store'
+
+import { type LocalBackend } from '../api/setUpLocalBackend'
+import { fakeTokenResponse } from '../fixtures/signIn'
+import { createTestStore, renderApp, screen, waitFor } from '../renderWithApp'
 
 import { watchToasts } from './watchToasts'
 

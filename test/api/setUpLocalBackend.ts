@@ -1,6 +1,7 @@
-import { startTestServer, type TestServer } from '../../../dev-backend/testServer'
+import { configureApi } from '@/api/apiConfig'
 
-import { configureApi } from '../apiConfig'
+import { startTestServer, type TestServer } from '../../dev-backend/testServer'
+
 import { requestJson } from './requestJson'
 import { type RecordingProxy, startRecordingProxy } from './startRecordingProxy'
 
