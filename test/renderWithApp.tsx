@@ -14,7 +14,7 @@ import { AppContainer } from '@/app/AppContainer'
 import { navigationService } from '@/app/navigationService'
 import { type RootStackParamList } from '@/app/navigationTypes'
 import { secureStore } from '@/platform/secureStore'
-import { type TokenResponse } from '@/services/types'
+import { type TokenResponse } from '@/services/accountTypes'
 import { loginSuccess } from '@/store/slices/userApp'
 import { type AppPersistor, type AppStore, createAppStore } from '@/store/store'
 

@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect } from '@playwright/test'
 
-import { type TokenResponse } from '../../src/services/types'
+import { type TokenResponse } from '../../src/services/accountTypes'
 
 // The test's handle on its worker's local back end: reset, clock, tokens, dev helpers.
 

@@ -1,6 +1,6 @@
 import { createContext } from 'react'
 
-import { type LoginRequest } from '@/services/types'
+import { type LoginRequest } from '@/services/accountTypes'
 
 /** The sign-in operations that screens call; `AppContainer` provides them. */
 export type AuthContextValue = {

@@ -1,6 +1,6 @@
 import { type NavigationContainerRef, StackActions } from '@react-navigation/native'
 
-import { type NotificationPayload } from '@/services/types'
+import { type NotificationPayload } from '@/services/notificationTypes'
 
 import { type RootStackParamList } from './navigationTypes'
 import { NotificationScreenId } from './NotificationScreenId'

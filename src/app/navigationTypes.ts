@@ -2,7 +2,8 @@ import { type BottomTabScreenProps } from '@react-navigation/bottom-tabs'
 import { type CompositeScreenProps, type NavigatorScreenParams } from '@react-navigation/native'
 import { type StackScreenProps } from '@react-navigation/stack'
 
-import { type Id, type InOutHistoryEntry, type TimeKeepingRecord } from '@/services/types'
+import { type Id } from '@/services/sharedTypes'
+import { type InOutHistoryEntry, type TimeKeepingRecord } from '@/services/timeKeepingTypes'
 
 import {
   type AppStackRouteName,

@@ -1,4 +1,4 @@
-import { type AccessTokenClaims, type RoleRecord } from '@/services/types'
+import { type AccessTokenClaims, type RoleRecord } from '@/services/accountTypes'
 
 /**
  * A privilege the back end grants a manager, with the request kind (the

@@ -5,7 +5,7 @@ import Modal from 'react-native-modal'
 
 import { AuthContext } from '@/app/AuthContext'
 import { navigationService } from '@/app/navigationService'
-import { type Id } from '@/services/types'
+import { type Id } from '@/services/sharedTypes'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { type ModalData, selectModal } from '@/store/slices/modal'
 import { seenNotification } from '@/store/slices/notification'

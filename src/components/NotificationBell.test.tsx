@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack'
 
 import { act, createTestStore, renderWithApp, screen } from '../../test/renderWithApp'
 
-import { type NotificationItem } from '@/services/types'
+import { type NotificationItem } from '@/services/notificationTypes'
 import { listNotificationSuccess, seenNotification } from '@/store/slices/notification'
 
 import { NotificationBell } from './NotificationBell'

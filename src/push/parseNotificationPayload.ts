@@ -1,4 +1,5 @@
-import { type Id, type NotificationPayload } from '@/services/types'
+import { type NotificationPayload } from '@/services/notificationTypes'
+import { type Id } from '@/services/sharedTypes'
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)

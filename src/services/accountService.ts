@@ -10,7 +10,8 @@ import { bearer, readAccessToken } from '@/api/readAccessToken'
 import { isOrganizationAdmin } from '@/auth/privileges'
 
 import { decodeClaims } from './jwtClaims'
-import { type ChangePasswordBody, type EmployeeProfile, type Id, type TokenResponse } from './types'
+import { type ChangePasswordBody, type EmployeeProfile, type TokenResponse } from './accountTypes'
+import { type Id } from './sharedTypes'
 
 const VI = { 'Accept-Language': 'vi-VN' }
 

@@ -2,7 +2,7 @@ import { jwtDecode } from 'jwt-decode'
 
 import { readAccessToken } from '@/api/readAccessToken'
 
-import { type AccessTokenClaims } from './types'
+import { type AccessTokenClaims } from './accountTypes'
 
 /** Claims with their lists always present (a missing list counts as empty). */
 export type TokenClaims = AccessTokenClaims & { authorities: string[]; permissions: string[] }

@@ -5,7 +5,8 @@ import { pathSegment } from '@/api/pathSegment'
 import { readPushToken } from '@/api/readPushToken'
 import { bearer, readAccessToken } from '@/api/readAccessToken'
 
-import { type Id, type NotificationItem, type NotificationListQuery } from './types'
+import { type NotificationItem, type NotificationListQuery } from './notificationTypes'
+import { type Id } from './sharedTypes'
 
 const withStoredToken = async () => ({
   headers: { Authorization: bearer(await readAccessToken()) },

@@ -9,18 +9,17 @@ import { bearer, readAccessToken } from '@/api/readAccessToken'
 import { isOrganizationAdmin } from '@/auth/privileges'
 
 import { decodeClaims } from './jwtClaims'
+import { type ResetPasswordBody, type ResetPasswordEmailBody } from './accountTypes'
+import { type Id } from './sharedTypes'
 import {
   type BranchCoordinate,
-  type Id,
   type InOutHistoryEntry,
   type LocationCheckInBody,
   type QrCheckInBody,
-  type ResetPasswordBody,
-  type ResetPasswordEmailBody,
   type ShiftHistoryQuery,
   type TimeKeepingQuery,
   type TimeKeepingRecord,
-} from './types'
+} from './timeKeepingTypes'
 
 const VI = { 'Accept-Language': 'vi-VN' }
 

@@ -2,7 +2,7 @@ import { createTransform, type PersistConfig, type PersistedState } from 'redux-
 
 import { type DeviceStorage } from '@/platform/deviceStorage.types'
 import { type SecureStore } from '@/platform/secureStore.types'
-import { type TokenResponse } from '@/services/types'
+import { type TokenResponse } from '@/services/accountTypes'
 
 import { primaryFieldReaders, userAppFieldReaders } from './persistConfigRestore'
 import { type RootReducerState } from './rootReducer'

@@ -1,4 +1,5 @@
-import { type NotificationItem, type TokenResponse } from '@/services/types'
+import { type TokenResponse } from '@/services/accountTypes'
+import { type NotificationItem } from '@/services/notificationTypes'
 import { ListTheme, type Theme } from '@/theme/ListTheme'
 
 import { type ListCheckState } from './slices/listCheck'

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 
-import { type TimeKeepingRecord } from '@/services/types'
+import { type TimeKeepingRecord } from '@/services/timeKeepingTypes'
 
 import { LIST_DAY_NAME } from './calendarNames'
 

@@ -10,7 +10,7 @@ import { type ApiAnswer } from '@/api/apiTypes'
 import { navigationService } from '@/app/navigationService'
 import { secureStore } from '@/platform/secureStore'
 import { accountService } from '@/services/accountService'
-import { type TokenResponse } from '@/services/types'
+import { type TokenResponse } from '@/services/accountTypes'
 
 const local = setUpLocalBackend()
 

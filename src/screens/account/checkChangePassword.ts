@@ -1,5 +1,5 @@
 import { type FormCheck } from '@/components/form/FormCheck'
-import { type ChangePasswordBody } from '@/services/types'
+import { type ChangePasswordBody } from '@/services/accountTypes'
 
 import { accountMessages } from './messages'
 

@@ -1,5 +1,5 @@
 import { type FormCheck } from '@/components/form/FormCheck'
-import { type ResetPasswordEmailBody } from '@/services/types'
+import { type ResetPasswordEmailBody } from '@/services/accountTypes'
 import { validateEmail } from '@/utils/validators'
 
 import { accountMessages } from './messages'

@@ -1,5 +1,5 @@
 import { type FormCheck } from '@/components/form/FormCheck'
-import { type ResetPasswordBody } from '@/services/types'
+import { type ResetPasswordBody } from '@/services/accountTypes'
 import { validateEmail } from '@/utils/validators'
 
 import { accountMessages } from './messages'

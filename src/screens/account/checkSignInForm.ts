@@ -1,5 +1,5 @@
 import { type FormCheck } from '@/components/form/FormCheck'
-import { type LoginRequest } from '@/services/types'
+import { type LoginRequest } from '@/services/accountTypes'
 
 import { accountMessages } from './messages'
 

@@ -1,5 +1,5 @@
 import { secureStore } from '@/platform/secureStore'
-import { type SavedCredentials } from '@/services/types'
+import { type SavedCredentials } from '@/services/accountTypes'
 
 const isText = (value: unknown): value is string => typeof value === 'string'
 

@@ -8,7 +8,7 @@ import { secureStore } from '@/platform/secureStore'
 import { accountService } from '@/services/accountService'
 import { decodeClaims } from '@/services/jwtClaims'
 import { notificationService } from '@/services/notificationService'
-import { type LoginRequest } from '@/services/types'
+import { type LoginRequest } from '@/services/accountTypes'
 
 import { isNotification } from '../slices/showNotification'
 import { login, logout } from '../slices/userApp'

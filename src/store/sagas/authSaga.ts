@@ -4,7 +4,7 @@ import { type ApiAnswer } from '@/api/apiTypes'
 import { secureStore } from '@/platform/secureStore'
 import { accountService } from '@/services/accountService'
 import { notificationService } from '@/services/notificationService'
-import { type SavedCredentials, type TokenResponse } from '@/services/types'
+import { type SavedCredentials, type TokenResponse } from '@/services/accountTypes'
 
 import { listNotification } from '../slices/notification'
 import { selectShowNotification } from '../slices/showNotification'

@@ -3,7 +3,7 @@ import { call, put, type StrictEffect } from 'redux-saga/effects'
 
 import { type ApiAnswer } from '@/api/apiTypes'
 import { timeKeepingService } from '@/services/timeKeepingService'
-import { type TimeKeepingRecord } from '@/services/types'
+import { type TimeKeepingRecord } from '@/services/timeKeepingTypes'
 import { dateHelpers } from '@/utils/dateHelpers'
 
 import { type ListCheckAction, listCheckFailse, listCheckSuccess } from '../slices/listCheck'

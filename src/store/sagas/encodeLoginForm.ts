@@ -1,4 +1,4 @@
-import { type LoginRequest } from '@/services/types'
+import { type LoginRequest } from '@/services/accountTypes'
 
 const FIELDS = ['grant_type', 'scope', 'username', 'password', 'isSave'] as const
 

@@ -3,7 +3,7 @@ import { call, put, type StrictEffect } from 'redux-saga/effects'
 import { type ApiAnswer } from '@/api/apiTypes'
 import { toApiFailure } from '@/api/toApiFailure'
 import { notificationService } from '@/services/notificationService'
-import { type NotificationItem } from '@/services/types'
+import { type NotificationItem } from '@/services/notificationTypes'
 
 import { modal } from '../slices/modal'
 import {

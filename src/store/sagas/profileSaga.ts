@@ -2,7 +2,7 @@ import { call, put, type StrictEffect } from 'redux-saga/effects'
 
 import { type ApiAnswer } from '@/api/apiTypes'
 import { accountService } from '@/services/accountService'
-import { type EmployeeProfile } from '@/services/types'
+import { type EmployeeProfile } from '@/services/accountTypes'
 
 import { getProfileFailse, getProfileSuccess } from '../slices/profile'
 

@@ -1,6 +1,7 @@
 import { type UnknownAction } from 'redux'
 
-import { type DateTimeText, type Id, type TimeKeepingRecord } from '@/services/types'
+import { type DateTimeText, type Id } from '@/services/sharedTypes'
+import { type TimeKeepingRecord } from '@/services/timeKeepingTypes'
 
 import { ACTION_TYPES } from '../actionTypes'
 

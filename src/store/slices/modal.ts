@@ -1,6 +1,6 @@
 import { type UnknownAction } from 'redux'
 
-import { type Id } from '@/services/types'
+import { type Id } from '@/services/sharedTypes'
 
 import { ACTION_TYPES, type CloseModalType } from '../actionTypes'
 

@@ -1,6 +1,7 @@
 import { type UnknownAction } from 'redux'
 
-import { type Id, type NotificationItem, type NotificationListQuery } from '@/services/types'
+import { type NotificationItem, type NotificationListQuery } from '@/services/notificationTypes'
+import { type Id } from '@/services/sharedTypes'
 
 import { ACTION_TYPES } from '../actionTypes'
 

@@ -1,6 +1,6 @@
 import { type UnknownAction } from 'redux'
 
-import { type EmployeeProfile } from '@/services/types'
+import { type EmployeeProfile } from '@/services/accountTypes'
 
 import { ACTION_TYPES } from '../actionTypes'
 

@@ -1,6 +1,7 @@
 import { type UnknownAction } from 'redux'
 
-import { type NotificationItem, type TokenResponse } from '@/services/types'
+import { type TokenResponse } from '@/services/accountTypes'
+import { type NotificationItem } from '@/services/notificationTypes'
 import { ListTheme } from '@/theme/ListTheme'
 
 import { ACTION_TYPES } from '../actionTypes'

@@ -1,6 +1,6 @@
 import { type UnknownAction } from 'redux'
 
-import { type LoginRequest, type TokenResponse } from '@/services/types'
+import { type LoginRequest, type TokenResponse } from '@/services/accountTypes'
 
 import { ACTION_TYPES } from '../actionTypes'
 

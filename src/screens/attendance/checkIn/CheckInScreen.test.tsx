@@ -22,11 +22,8 @@ import { permissions } from '@/platform/permissions'
 import { secureStore } from '@/platform/secureStore'
 import { accountService } from '@/services/accountService'
 import { timeKeepingService } from '@/services/timeKeepingService'
-import {
-  type AccessTokenClaims,
-  type BranchCoordinate,
-  type TimeKeepingRecord,
-} from '@/services/types'
+import { type AccessTokenClaims } from '@/services/accountTypes'
+import { type BranchCoordinate, type TimeKeepingRecord } from '@/services/timeKeepingTypes'
 import { loginSuccess } from '@/store/slices/userApp'
 import { type AppStore } from '@/store/store'
 

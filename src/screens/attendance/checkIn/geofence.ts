@@ -1,4 +1,4 @@
-import { type BranchCoordinate } from '@/services/types'
+import { type BranchCoordinate } from '@/services/timeKeepingTypes'
 
 // The QR check-in is only sent from near the office: within 50 m of the
 // branch, measured on a sphere of the earth's equatorial radius.

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native'
 
 import { AnimatedPopup } from '@/components/AnimatedPopup'
-import { type EmployeeProfile } from '@/services/types'
+import { type EmployeeProfile } from '@/services/accountTypes'
 import { FONT_SEMIBOLD } from '@/theme/fonts'
 import { type Theme } from '@/theme/ListTheme'
 import { makeStyles } from '@/theme/makeStyles'

@@ -17,11 +17,8 @@ import { AppStack } from '@/app/AppStack'
 import { secureStore } from '@/platform/secureStore'
 import { accountService } from '@/services/accountService'
 import { timeKeepingService } from '@/services/timeKeepingService'
-import {
-  type AccessTokenClaims,
-  type EmployeeProfile,
-  type TimeKeepingRecord,
-} from '@/services/types'
+import { type AccessTokenClaims, type EmployeeProfile } from '@/services/accountTypes'
+import { type TimeKeepingRecord } from '@/services/timeKeepingTypes'
 import { setGlobalProfile } from '@/store/slices/profile'
 import { changeThemeSystem } from '@/store/slices/theme'
 import { loginSuccess } from '@/store/slices/userApp'

@@ -1,4 +1,4 @@
-import { type AccessTokenClaims, type RoleRecord } from '@/services/types'
+import { type AccessTokenClaims, type RoleRecord } from '@/services/accountTypes'
 
 import { tilesFor } from './admission'
 import { ListFeature } from './featureTiles'

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 
-import { type EmployeeProfile } from '@/services/types'
+import { type EmployeeProfile } from '@/services/accountTypes'
 
 const messages = {
   title: 'CHÚC MỪNG SINH NHẬT',

@@ -1,6 +1,6 @@
 import { afternoon, at, morning, shift } from '../../../../test/fixtures/seedShifts'
 
-import { type TimeKeepingRecord } from '@/services/types'
+import { type TimeKeepingRecord } from '@/services/timeKeepingTypes'
 
 import { todayCard, todayShiftFrom } from './todayShift'
 

@@ -1,4 +1,4 @@
-import { type TimeKeepingRecord } from '@/services/types'
+import { type TimeKeepingRecord } from '@/services/timeKeepingTypes'
 import { dateHelpers } from '@/utils/dateHelpers'
 
 import { type CheckMethodIcon, cardMethodFor } from '../shift/checkMethods'

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react'
 
-import { type EmployeeProfile } from '@/services/types'
+import { type EmployeeProfile } from '@/services/accountTypes'
 
 import { isBirthdayToday } from './birthday'
 

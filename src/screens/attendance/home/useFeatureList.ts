@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react'
 
 import { readAccessTokenClaims, type TokenClaims } from '@/services/jwtClaims'
-import { type EmployeeProfile } from '@/services/types'
+import { type EmployeeProfile } from '@/services/accountTypes'
 
 import { tilesFor } from './admission'
 import { type FeatureTile } from './featureTiles'

@@ -1,4 +1,4 @@
-import { type BranchCoordinate, type QrCheckInBody } from '@/services/types'
+import { type BranchCoordinate, type QrCheckInBody } from '@/services/timeKeepingTypes'
 
 import { type ErrorToast, errorToast } from '../shift/errorToast'
 import { CheckPositionIsInSideCompanyBound, isUsableCoordinate } from '../checkIn/geofence'

@@ -1,6 +1,6 @@
 import { afternoon, at, morning, shift, utc } from '../../../../test/fixtures/seedShifts'
 
-import { type TimeKeepingRecord } from '@/services/types'
+import { type TimeKeepingRecord } from '@/services/timeKeepingTypes'
 
 import {
   afterRecordsLoad,

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 
-import { type TimeKeepingRecord } from '@/services/types'
+import { type TimeKeepingRecord } from '@/services/timeKeepingTypes'
 
 import { type CheckMethod, recordMethodFor } from './checkMethods'
 import { errorToast } from './errorToast'

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs'
 
-import { type Id, type TimeKeepingQuery } from '@/services/types'
+import { type Id } from '@/services/sharedTypes'
+import { type TimeKeepingQuery } from '@/services/timeKeepingTypes'
 
 const DAY_TEXT = /^(\d{2})\/(\d{2})\/(\d{4})$/
 
