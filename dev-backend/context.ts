@@ -1,6 +1,7 @@
 import { type FastifyRequest } from 'fastify'
 
-import { type Account, type DevState, type Employee, type Session } from './state'
+import { type Account, type Employee, type Session } from './account/state'
+import { type DevState } from './state'
 
 // What every route module shares: the state, the clock, the signed-in caller.
 

@@ -4,7 +4,7 @@ import path from 'node:path'
 import { type FastifyInstance } from 'fastify'
 
 import { loadEnv, portFromEnv, ROOT } from '../scripts/env'
-import { DEMO_PASSWORD, DEMO_USERS } from './seed'
+import { DEMO_PASSWORD, DEMO_USERS } from './account/seed'
 import { buildServer } from './server'
 
 // Starts the local back end on 127.0.0.1 (port KOLVANE_PORT, default 8080), in development

@@ -1,7 +1,7 @@
 import { type FastifyInstance } from 'fastify'
 
 import { type ServerOptions } from './context'
-import { DEMO_PASSWORD } from './seed'
+import { DEMO_PASSWORD } from './account/seed'
 import { buildServer } from './server'
 import { basicAuth, httpRequest } from './testClient'
 

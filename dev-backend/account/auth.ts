@@ -4,7 +4,7 @@ import { type FastifyReply, type FastifyRequest, type HookHandlerDoneFunction } 
 
 import { type TokenResponse } from '@/services/types'
 
-import { type BackendContext, type Caller, HttpError } from './context'
+import { type BackendContext, type Caller, HttpError } from '../context'
 import { signJwt, verifyJwt } from './jwt'
 import { type Account, type Employee } from './state'
 

@@ -2,10 +2,10 @@ import { type FastifyRequest } from 'fastify'
 
 import { type TimeKeepingRecord } from '@/services/types'
 
-import { DEMO_PASSWORD } from '../seed'
+import { DEMO_PASSWORD } from '../account/seed'
 import { httpRequest } from '../testClient'
 import { startTestServer, type TestServer } from '../testServer'
-import { isLoopback } from './dev'
+import { isLoopback } from './routes'
 
 let backend: TestServer
 beforeAll(async () => {

@@ -1,6 +1,6 @@
 import { type NotificationItem, type NotificationPayload } from '@/services/types'
 
-import { NOTICES_PER_USER, UNSEEN_PER_USER } from '../seed'
+import { NOTICES_PER_USER, UNSEEN_PER_USER } from './seed'
 import { httpRequest, type TestAnswer } from '../testClient'
 import { startTestServer, type TestServer } from '../testServer'
 

@@ -9,8 +9,10 @@ import {
   dmyText,
   hhmmText,
   minuteOfDay,
-} from './localTime'
-import { type DayRecord, type DevState, type Employee, type ScheduledCheck, takeId } from './state'
+} from '../localTime'
+import { type Employee } from '../account/state'
+import { type DevState, takeId } from '../state'
+import { type DayRecord, type ScheduledCheck } from './state'
 
 // Attendance rules of the local back end: the shifts of each day, the check-in and
 // check-out windows, and how a check is written into the day's records.

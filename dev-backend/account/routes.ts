@@ -4,7 +4,7 @@ import { type FastifyInstance, type FastifyRequest } from 'fastify'
 
 import { type EmployeeProfile } from '@/services/types'
 
-import { bearerGuard, issueToken, requireClient } from '../auth'
+import { bearerGuard, issueToken, requireClient } from './auth'
 import {
   type BackendContext,
   badRequest,
@@ -14,8 +14,8 @@ import {
   textField,
 } from '../context'
 import { type MultipartBody } from '../multipart'
-import { type Employee } from '../state'
-import { sniffImageType, storedFileUrl } from './storage'
+import { type Employee } from './state'
+import { sniffImageType, storedFileUrl } from '../storage/routes'
 
 // The account: the password grant, sign-out, password change and recovery, the profile
 // (employees on the crm base, administrators on the authorisation server) and the avatar.

@@ -2,9 +2,9 @@ import { type FastifyInstance } from 'fastify'
 
 import { type NotificationItem } from '@/services/types'
 
-import { bearerGuard } from '../auth'
+import { bearerGuard } from '../account/auth'
 import { type BackendContext, badRequest, bodyRecord, HttpError, idValue } from '../context'
-import { type Notice } from '../state'
+import { type Notice } from './state'
 
 // The push inbox and the push-token subscriptions.
 

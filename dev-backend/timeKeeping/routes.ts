@@ -2,7 +2,7 @@ import { type FastifyInstance } from 'fastify'
 
 import { type CheckActionType, type InOutHistoryEntry } from '@/services/types'
 
-import { bearerGuard } from '../auth'
+import { bearerGuard } from '../account/auth'
 import {
   type BackendContext,
   badRequest,
@@ -14,8 +14,9 @@ import {
   textField,
 } from '../context'
 import { dayKeyOf, parseInstant } from '../localTime'
-import { ROLE_ADMIN_ORGANIZATION } from '../seed'
-import { type Branch, type Employee } from '../state'
+import { ROLE_ADMIN_ORGANIZATION } from '../account/seed'
+import { type Employee } from '../account/state'
+import { type Branch } from './state'
 import {
   ACTION_QR,
   ACTION_REMOTE,
@@ -24,7 +25,7 @@ import {
   ensureRecordsUntil,
   recordAnswer,
   recordsBetween,
-} from '../timeKeeping'
+} from './rules'
 
 // Time-keeping: the day's records, the three check-in methods, the branch office position,
 // the raw in/out events and the tracking positions.

@@ -1,7 +1,7 @@
 import { type EmployeeProfile } from '@/services/types'
 
 import { placeholderPng } from '../png'
-import { DEMO_PASSWORD } from '../seed'
+import { DEMO_PASSWORD } from './seed'
 import { basicAuth, httpRequest, type TestAnswer } from '../testClient'
 import { startTestServer, TEST_CLIENT_ID, TEST_CLIENT_SECRET, type TestServer } from '../testServer'
 

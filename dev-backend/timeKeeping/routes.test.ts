@@ -1,9 +1,9 @@
 import { type InOutHistoryEntry, type TimeKeepingRecord } from '@/services/types'
 
-import { OUTSIDE_WINDOW_MESSAGE } from '../timeKeeping'
+import { OUTSIDE_WINDOW_MESSAGE } from './rules'
 import { httpRequest, type TestAnswer } from '../testClient'
 import { startTestServer, type TestServer } from '../testServer'
-import { UNKNOWN_WIFI_MESSAGE } from './timeKeeping'
+import { UNKNOWN_WIFI_MESSAGE } from './routes'
 
 // Monday 16 March 2026 in Hanoi (UTC+7).
 const DAY = '2026-03-16'

@@ -1,7 +1,7 @@
 import { signJwt } from './jwt'
 import { APPROVAL_PRIVILEGES, DEMO_PASSWORD } from './seed'
-import { basicAuth, httpRequest, type TestAnswer } from './testClient'
-import { startTestServer, TEST_CLIENT_ID, TEST_CLIENT_SECRET, type TestServer } from './testServer'
+import { basicAuth, httpRequest, type TestAnswer } from '../testClient'
+import { startTestServer, TEST_CLIENT_ID, TEST_CLIENT_SECRET, type TestServer } from '../testServer'
 
 const T0 = new Date('2026-03-16T01:00:00.000Z') // Monday 08:00 in Hanoi
 let clock = T0
