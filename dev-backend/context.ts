@@ -19,6 +19,11 @@ export type ServerOptions = {
   now?: () => Date
   /** Lifetime of an access token in seconds (default one day). */
   tokenTtlSeconds?: number
+  /**
+   * Scheme, host and port of this back end as the app reaches it ("http://127.0.0.1:8080"),
+   * used in the addresses it hands out; by default the loopback address it listens on.
+   */
+  publicOrigin?: string
   /** Receives each e-mail the back end would send (the recovery codes). */
   onMail?: (mail: { to: string; subject: string; text: string }) => void
 }
@@ -37,6 +42,8 @@ export type BackendContext = {
   clockOffsetMs: number
   readonly jwtSecret: string
   now(): Date
+  /** `options.publicOrigin`, or the address the server listens on. */
+  origin(): string
   /** The caller that the bearer guard admitted to this request. */
   callerOf(request: FastifyRequest): Caller
 }

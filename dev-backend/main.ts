@@ -10,6 +10,13 @@ import { buildServer } from './server'
 // Starts the local back end on 127.0.0.1 (port KOLVANE_PORT, default 8080), in development
 // mode unless KOLVANE_DEV=0, serving the web build from KOLVANE_WEB_ROOT or dist/.
 
+/**
+ * The log line of a mail the back end would send. Its text holds a recovery code, which is
+ * printed only in development mode, where the developer stands in for the addressee.
+ */
+export const mailLogLine = (mail: { to: string; subject: string; text: string }, dev: boolean) =>
+  dev ? `[mail] to ${mail.to}: ${mail.text}` : `[mail] to ${mail.to}: ${mail.subject}`
+
 export const startBackend = async (): Promise<{ server: FastifyInstance; address: string }> => {
   const settings = loadEnv()
   const port = portFromEnv()
@@ -21,7 +28,7 @@ export const startBackend = async (): Promise<{ server: FastifyInstance; address
     webRoot: hasWeb ? webRoot : undefined,
     clientId: settings.KOLVANE_OAUTH_CLIENT_ID,
     clientSecret: settings.KOLVANE_OAUTH_CLIENT_SECRET,
-    onMail: (mail) => console.log(`[mail] to ${mail.to}: ${mail.text}`),
+    onMail: (mail) => console.log(mailLogLine(mail, dev)),
   })
   const address = await server.listen({ host: '127.0.0.1', port })
   console.log(`Kolvane local back end on ${address}${dev ? ' (development mode)' : ''}`)

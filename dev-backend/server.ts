@@ -6,7 +6,7 @@ import { callerOf } from './account/auth'
 import { type BackendContext, HttpError, type ServerOptions } from './context'
 import { MultipartError, parseMultipart } from './multipart'
 import { registerAccountRoutes } from './account/routes'
-import { registerDevRoutes } from './dev/routes'
+import { DEV_PREFIX, devArea } from './dev/routes'
 import { registerNotificationRoutes } from './notification/routes'
 import { registerStorageRoutes } from './storage/routes'
 import { registerTimeKeepingRoutes } from './timeKeeping/routes'
@@ -15,8 +15,27 @@ import { serveWeb } from './webRoot'
 
 export { type ServerOptions } from './context'
 
-/** Uploads larger than this are refused. */
-const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024
+/** The routes of each area (`<area>/routes.ts`); a new area adds its own here. */
+const AREAS: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
+  registerAccountRoutes,
+  registerNotificationRoutes,
+  registerTimeKeepingRoutes,
+  registerStorageRoutes,
+]
+
+/** "http://127.0.0.1:<port>" of the address the server listens on. */
+const listeningOrigin = (app: FastifyInstance): string => {
+  const address = app.server.address()
+  if (address === null || typeof address === 'string') return 'http://127.0.0.1'
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address
+  return `http://${host}:${address.port}`
+}
+
+/**
+ * Bodies larger than this are refused before they are parsed; the routes that take uploads
+ * set their own limit.
+ */
+export const BODY_LIMIT_BYTES = 64 * 1024
 
 /** Pages served by a development tool on this machine may call the back end directly. */
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/
@@ -34,10 +53,11 @@ export const buildServer = (options: ServerOptions): FastifyInstance => {
     clockOffsetMs: 0,
     jwtSecret: options.jwtSecret ?? randomBytes(32).toString('hex'),
     now: () => new Date(clock().getTime() + ctx.clockOffsetMs),
+    origin: () => options.publicOrigin ?? listeningOrigin(app),
     callerOf,
   }
 
-  const app = Fastify({ logger: false, bodyLimit: UPLOAD_LIMIT_BYTES })
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT_BYTES })
 
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
@@ -95,11 +115,8 @@ export const buildServer = (options: ServerOptions): FastifyInstance => {
     return reply.code(404).send({ status: 404, message: 'Không tìm thấy' })
   })
 
-  registerAccountRoutes(app, ctx)
-  registerNotificationRoutes(app, ctx)
-  registerTimeKeepingRoutes(app, ctx)
-  registerStorageRoutes(app, ctx)
-  if (options.dev) registerDevRoutes(app, ctx)
+  for (const register of AREAS) register(app, ctx)
+  if (options.dev) void app.register(devArea(ctx), { prefix: DEV_PREFIX })
 
   return app
 }

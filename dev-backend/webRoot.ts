@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs'
-import { stat } from 'node:fs/promises'
+import { lstat, realpath } from 'node:fs/promises'
 import path from 'node:path'
 
 import { type FastifyReply, type FastifyRequest } from 'fastify'
@@ -55,13 +55,27 @@ export const resolveWebPath = (root: string, urlPath: string): string | undefine
   return file === base || file.startsWith(base + path.sep) ? file : undefined
 }
 
-const isFile = async (file: string): Promise<boolean> => {
+/**
+ * Whether `file` (a path under `root`) is a regular file reached without a symbolic link on
+ * the way, so a link in the build can't hand out a file from elsewhere on the machine.
+ */
+const isRegularFile = async (root: string, file: string): Promise<boolean> => {
   try {
-    return (await stat(file)).isFile()
+    const base = path.resolve(root)
+    const expected = path.join(await realpath(base), path.relative(base, file))
+    return (await realpath(file)) === expected && (await lstat(expected)).isFile()
   } catch {
     return false
   }
 }
+
+/**
+ * Files whose names carry their content's hash (the bundler's output under `_expo/static/`
+ * and the pictures and fonts under `assets/`, as in "OpenSans.5a3b…9e.ttf"): a changed file
+ * gets a new name, so a browser may keep these for good.
+ */
+export const isHashedAsset = (urlPath: string): boolean =>
+  /^\/(?:_expo\/static|assets)\/(?:[^/]+\/)*[^/]+[.-][0-9a-f]{16,}\.[A-Za-z0-9]+$/.test(urlPath)
 
 const sendFile = (reply: FastifyReply, file: string, immutable: boolean): FastifyReply => {
   const type = MIME_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream'
@@ -83,11 +97,11 @@ export const serveWeb = async (
   const urlPath = request.url.split('?')[0] ?? '/'
   if (isApiPath(urlPath)) return undefined
   const file = resolveWebPath(root, urlPath)
-  if (file && (await isFile(file))) {
-    return sendFile(reply, file, urlPath.startsWith('/_expo/static/'))
+  if (file && (await isRegularFile(root, file))) {
+    return sendFile(reply, file, isHashedAsset(urlPath))
   }
   // A missing file keeps its 404; a page address gets the app.
   if (path.extname(urlPath) !== '') return undefined
   const index = path.join(path.resolve(root), 'index.html')
-  return (await isFile(index)) ? sendFile(reply, index, false) : undefined
+  return (await isRegularFile(root, index)) ? sendFile(reply, index, false) : undefined
 }

@@ -155,6 +155,49 @@ describe('password grant', () => {
   })
 })
 
+describe('repeated wrong passwords', () => {
+  beforeEach(async () => {
+    clock = T0
+    await backend.reset()
+  })
+
+  const failFiveTimes = async (username: string) => {
+    const answers: TestAnswer[] = []
+    for (let i = 0; i < 5; i += 1)
+      answers.push(await grant({ ...goodForm, username, password: 'x' }, client))
+    return answers.map((a) => a.status)
+  }
+
+  test.each([['nhanvien01'], ['nobody']])(
+    'the fifth wrong password for %s locks the name for 15 minutes',
+    async (username) => {
+      expect(await failFiveTimes(username)).toEqual([400, 400, 400, 400, 429])
+      const locked = await grant({ ...goodForm, username }, client)
+      expect(locked.status).toBe(429)
+      expect(locked.json).toMatchObject({
+        error: 'invalid_grant',
+        message: 'Bạn đã nhập sai mật khẩu nhiều lần, vui lòng thử lại sau 15 phút',
+      })
+      clock = new Date(T0.getTime() + 15 * 60 * 1000)
+      const later = await grant({ ...goodForm, username }, client)
+      expect(later.status).toBe(username === 'nobody' ? 400 : 200)
+    },
+  )
+
+  test('a lock holds one name only, and the demo reset lifts it', async () => {
+    await failFiveTimes('nhanvien01')
+    expect((await grant({ ...goodForm, username: 'quanly01' }, client)).status).toBe(200)
+    await backend.reset()
+    expect((await grant(goodForm, client)).status).toBe(200)
+  })
+
+  test('a sign-in between wrong passwords starts the count again', async () => {
+    for (let i = 0; i < 4; i += 1) await grant({ ...goodForm, password: 'x' }, client)
+    expect((await grant(goodForm, client)).status).toBe(200)
+    expect((await grant({ ...goodForm, password: 'x' }, client)).status).toBe(400)
+  })
+})
+
 describe('bearer guard', () => {
   const day = { start: '2026-03-15T17:00:00.000Z', end: '2026-03-16T16:59:59.999Z' }
   const routes: [string, string, unknown][] = [

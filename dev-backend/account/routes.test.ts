@@ -139,6 +139,32 @@ describe('avatar upload', () => {
     expect(picture.body.equals(png)).toBe(true)
   })
 
+  test('a new avatar replaces the stored one, and pictures are served as what they are', async () => {
+    const body = multipart([{ name: 'file', filename: 'me.png', type: 'image/png', data: png }])
+    const type = `multipart/form-data; boundary=${boundary}`
+    const first = (await upload(type, body)).json as EmployeeProfile
+    const second = (await upload(type, body)).json as EmployeeProfile
+    expect((await httpRequest(String(first.avatar))).status).toBe(404)
+    const picture = await httpRequest(String(second.avatar))
+    expect([picture.status, picture.headers['x-content-type-options']]).toEqual([200, 'nosniff'])
+  })
+
+  test('picture addresses name the back end, whatever Host the caller sent', async () => {
+    const token = await backend.tokenFor('admin01')
+    const answer = await call(
+      'GET',
+      '/auth-user/api/v1/user/current',
+      `Bearer ${token}`,
+      undefined,
+      {
+        host: 'attacker.example',
+      },
+    )
+    expect((answer.json as EmployeeProfile).avatar).toMatch(
+      new RegExp(`^${backend.baseUrl}/processor/api/v1/storage/seed-avatar-admin01\\.png$`),
+    )
+  })
+
   test.each([
     [
       'a multipart type without boundary',
@@ -256,13 +282,70 @@ describe('password', () => {
     expect(await canSignIn('nhanvien01', 'Moi@2026')).toBe(true)
   })
 
-  test('recovery: five wrong codes spend the code', async () => {
+  test('recovery: wrong codes count across new codes, and five lock recovery', async () => {
+    const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000')
+    await askCode(email)
+    for (let i = 0; i < 2; i += 1) {
+      expect((await recover(wrongFor(await devCode()), 'Moi@2026')).status).toBe(400)
+    }
+    // A new code brings no new tries.
     await askCode(email)
     const code = await devCode()
-    const wrong = code === '000000' ? '111111' : '000000'
-    for (let i = 0; i < 5; i += 1) expect((await recover(wrong, 'Moi@2026')).status).toBe(400)
-    expect((await recover(code, 'Moi@2026')).status).toBe(400)
+    for (let i = 0; i < 2; i += 1)
+      expect((await recover(wrongFor(code), 'Moi@2026')).status).toBe(400)
+    const fifth = await recover(wrongFor(code), 'Moi@2026')
+    expect(fifth.status).toBe(429)
+    expect(fifth.json).toMatchObject({
+      message: 'Bạn đã nhập sai mã OTP nhiều lần, vui lòng thử lại sau 60 phút',
+    })
+    expect((await recover(code, 'Moi@2026')).status).toBe(429)
     expect(await canSignIn('nhanvien01', DEMO_PASSWORD)).toBe(true)
+    // The demo's reset brings the budget back.
+    await backend.reset()
+    await askCode(email)
+    expect((await recover(await devCode(), 'Moi@2026')).status).toBe(200)
+  })
+
+  test('recovery: an address may ask for three codes in a while, known or not', async () => {
+    for (const address of [email, 'nobody@kolvane.example']) {
+      for (let i = 0; i < 3; i += 1) expect((await askCode(address)).status).toBe(200)
+      const fourth = await askCode(address.toUpperCase())
+      expect(fourth.status).toBe(429)
+      expect(fourth.json).toMatchObject({
+        message: 'Bạn đã yêu cầu mã OTP quá nhiều lần, vui lòng thử lại sau 15 phút',
+      })
+    }
+    expect(mails.map((m) => m.to)).toEqual([email, email, email])
+    expect((await askCode('quanly01@kolvane.example')).status).toBe(200)
+  })
+
+  test('recovery holds the new password to the change-password rule', async () => {
+    await askCode(email)
+    const code = await devCode()
+    const short = await recover(code, 'Ab1@x')
+    expect(short.json).toEqual({ status: 400, message: 'Mật khẩu phải có ít nhất 6 ký tự' })
+    expect((await recover(code, 'Moi@2026')).status).toBe(200)
+  })
+
+  test('a password change ends the other sessions of the user and keeps this one', async () => {
+    const other = await backend.tokenFor('nhanvien01')
+    const colleague = await backend.tokenFor('quanly01')
+    const current = await backend.tokenFor('nhanvien01')
+    const changed = await call(
+      'POST',
+      '/auth-user/api/v1/user/change-password',
+      `Bearer ${current}`,
+      {
+        oldPassword: DEMO_PASSWORD,
+        newPassword: 'Moi@12345',
+      },
+    )
+    expect(changed.status).toBe(200)
+    const profile = async (t: string) =>
+      (await call('POST', '/crm/api/v1/employee/admin/info', `Bearer ${t}`, {})).status
+    expect([await profile(other), await profile(current), await profile(colleague)]).toEqual([
+      401, 200, 200,
+    ])
   })
 
   test('recovery: an unknown address gets the same answer and no mail', async () => {

@@ -1,9 +1,10 @@
 import { randomInt, randomUUID } from 'node:crypto'
 
-import { type FastifyInstance, type FastifyRequest } from 'fastify'
+import { type FastifyInstance } from 'fastify'
 
 import { type EmployeeProfile } from '@/services/types'
 
+import { type AttemptLimit, countAttempt, lockedFor, minutesText } from './attempts'
 import { bearerGuard, issueToken, requireClient } from './auth'
 import {
   type BackendContext,
@@ -25,16 +26,56 @@ const CRM = '/crm'
 
 export const WRONG_CREDENTIALS_MESSAGE = 'Tên đăng nhập hoặc mật khẩu không đúng'
 export const RECOVERY_CODE_TTL_MS = 15 * 60 * 1000
-/** Wrong codes accepted before a recovery code is spent, so it cannot be guessed. */
-export const RECOVERY_ATTEMPTS = 5
+export const SHORT_PASSWORD_MESSAGE = 'Mật khẩu phải có ít nhất 6 ký tự'
+
+const MINUTE = 60 * 1000
+
+/** Wrong passwords for one user name within 15 minutes that lock its sign-in for 15 minutes. */
+export const SIGN_IN_LIMIT: AttemptLimit = { max: 5, windowMs: 15 * MINUTE, lockMs: 15 * MINUTE }
+/**
+ * Wrong recovery codes for one account within an hour, counted across the codes it was sent,
+ * that spend the pending code and lock recovery for an hour: a six-digit code then takes
+ * years to guess.
+ */
+export const RECOVERY_FAILURE_LIMIT: AttemptLimit = {
+  max: 5,
+  windowMs: 60 * MINUTE,
+  lockMs: 60 * MINUTE,
+}
+/** Codes one address may ask for within 15 minutes (whether an account has it or not). */
+export const RECOVERY_REQUEST_LIMIT: AttemptLimit = {
+  max: 3,
+  windowMs: 15 * MINUTE,
+  lockMs: 15 * MINUTE,
+}
+
+export const signInLockedMessage = (minutes: number): string =>
+  `Bạn đã nhập sai mật khẩu nhiều lần, vui lòng thử lại sau ${minutes} phút`
+export const recoveryLockedMessage = (minutes: number): string =>
+  `Bạn đã nhập sai mã OTP nhiều lần, vui lòng thử lại sau ${minutes} phút`
+export const codeRequestsMessage = (minutes: number): string =>
+  `Bạn đã yêu cầu mã OTP quá nhiều lần, vui lòng thử lại sau ${minutes} phút`
+
+/** Why a new password is refused, whichever road sets it; undefined when it is acceptable. */
+export const newPasswordProblem = (password: string): string | undefined =>
+  password.length < 6 ? SHORT_PASSWORD_MESSAGE : undefined
+
+const tooMany = (message: string, waitMs: number, extra: Record<string, unknown> = {}) =>
+  new HttpError(429, message, { retryAfterSeconds: Math.ceil(waitMs / 1000), ...extra })
+
+/** Ends every session of the user except `keep`. */
+const endSessions = (ctx: BackendContext, userId: number, keep?: string): void => {
+  for (const [jti, session] of ctx.state.sessions) {
+    if (session.userId === userId && jti !== keep) ctx.state.sessions.delete(jti)
+  }
+}
+
+/** The largest avatar accepted, with its multipart wrapping. */
+export const AVATAR_LIMIT_BYTES = 10 * 1024 * 1024
 
 const EMAIL = /^[^\s@<>()[\]\\.,;:"]+(\.[^\s@<>()[\]\\.,;:"]+)*@([A-Za-z0-9-]+\.)+[A-Za-z]{2,}$/
 
-export const profileAnswer = (
-  ctx: BackendContext,
-  request: FastifyRequest,
-  employee: Employee,
-): EmployeeProfile => {
+export const profileAnswer = (ctx: BackendContext, employee: Employee): EmployeeProfile => {
   const department = ctx.state.departments.find((d) => d.id === employee.departmentId)
   return {
     employeeId: employee.employeeId,
@@ -49,8 +90,8 @@ export const profileAnswer = (
     email: employee.email,
     phoneNumber: employee.phoneNumber,
     fullAddress: employee.fullAddress,
-    avatar: employee.avatarFile ? storedFileUrl(request, employee.avatarFile) : null,
-    imageStore: employee.imageStore.map((name) => ({ url: storedFileUrl(request, name) })),
+    avatar: employee.avatarFile ? storedFileUrl(ctx, employee.avatarFile) : null,
+    imageStore: employee.imageStore.map((name) => ({ url: storedFileUrl(ctx, name) })),
     birthday: employee.birthday,
     privileges: [...employee.privileges],
     roles: employee.roles.map((role) => ({ role })),
@@ -91,11 +132,25 @@ export const registerAccountRoutes = (app: FastifyInstance, ctx: BackendContext)
     if (typeof username !== 'string' || typeof password !== 'string') {
       throw oauthError(400, 'invalid_request', 'Missing credentials', WRONG_CREDENTIALS_MESSAGE)
     }
+    // Counted per name as given, known or not, so the lock tells nothing about accounts.
+    const failures = ctx.state.signInFailures
+    const now = ctx.now().getTime()
+    const locked = (wait: number) =>
+      tooMany(signInLockedMessage(minutesText(wait)), wait, {
+        error: 'invalid_grant',
+        error_description: 'Too many failed attempts',
+      })
+    const waiting = lockedFor(failures, username, now)
+    if (waiting > 0) throw locked(waiting)
     const account = ctx.state.accounts.find((a) => a.username === username)
     const employee = ctx.state.employees.find((e) => e.employeeId === account?.employeeId)
     if (!account || !employee || account.password !== password) {
+      countAttempt(failures, username, now, SIGN_IN_LIMIT)
+      const lockedNow = lockedFor(failures, username, now)
+      if (lockedNow > 0) throw locked(lockedNow)
       throw oauthError(400, 'invalid_grant', 'Bad credentials', WRONG_CREDENTIALS_MESSAGE)
     }
+    failures.delete(username)
     return issueToken(ctx, account, employee)
   })
 
@@ -106,14 +161,17 @@ export const registerAccountRoutes = (app: FastifyInstance, ctx: BackendContext)
   })
 
   app.post(`${AUTH}/api/v1/user/change-password`, { onRequest: guard }, (request) => {
-    const { account } = ctx.callerOf(request)
+    const { account, session } = ctx.callerOf(request)
     const body = bodyRecord(request.body)
     const oldPassword = textField(body, 'oldPassword')
     const newPassword = textField(body, 'newPassword')
     if (oldPassword !== account.password) throw badRequest('Mật khẩu cũ không đúng')
-    if (newPassword.length < 6) throw badRequest('Mật khẩu phải có ít nhất 6 ký tự')
+    const problem = newPasswordProblem(newPassword)
+    if (problem) throw badRequest(problem)
     if (newPassword === oldPassword) throw badRequest('Mật khẩu mới phải khác mật khẩu cũ')
     account.password = newPassword
+    // Sessions opened elsewhere with the old password end; this one stays.
+    endSessions(ctx, account.userId, session.jti)
     return { status: 200, message: 'Đổi mật khẩu thành công' }
   })
 
@@ -121,6 +179,12 @@ export const registerAccountRoutes = (app: FastifyInstance, ctx: BackendContext)
     requireClient(ctx, request)
     const email = textField(bodyRecord(request.body), 'email').trim()
     if (!EMAIL.test(email)) throw badRequest('Email không đúng định dạng')
+    const requests = ctx.state.recoveryRequests
+    const address = email.toLowerCase()
+    const now = ctx.now().getTime()
+    const waiting = lockedFor(requests, address, now)
+    if (waiting > 0) throw tooMany(codeRequestsMessage(minutesText(waiting)), waiting)
+    countAttempt(requests, address, now, RECOVERY_REQUEST_LIMIT)
     const employee = ctx.state.employees.find((e) => e.email.toLowerCase() === email.toLowerCase())
     // The same answer for unknown addresses, so the form cannot be used to find accounts.
     if (employee) {
@@ -128,8 +192,7 @@ export const registerAccountRoutes = (app: FastifyInstance, ctx: BackendContext)
       ctx.state.recoveryCodes.set(employee.email.toLowerCase(), {
         email: employee.email,
         code,
-        expiresAt: ctx.now().getTime() + RECOVERY_CODE_TTL_MS,
-        attemptsLeft: RECOVERY_ATTEMPTS,
+        expiresAt: now + RECOVERY_CODE_TTL_MS,
       })
       const mail = {
         to: employee.email,
@@ -149,50 +212,66 @@ export const registerAccountRoutes = (app: FastifyInstance, ctx: BackendContext)
     const key = textField(body, 'key').trim()
     const password = textField(body, 'password')
     if (password.trim() === '') throw badRequest('Vui lòng nhập mật khẩu mới')
-    const pending = ctx.state.recoveryCodes.get(email)
+    const problem = newPasswordProblem(password)
+    if (problem) throw badRequest(problem)
+    const now = ctx.now().getTime()
     const refused = badRequest('Mã OTP không đúng hoặc đã hết hạn')
-    if (!pending || pending.expiresAt <= ctx.now().getTime()) throw refused
-    if (pending.code !== key) {
-      pending.attemptsLeft -= 1
-      if (pending.attemptsLeft <= 0) ctx.state.recoveryCodes.delete(email)
-      throw refused
-    }
-    ctx.state.recoveryCodes.delete(email)
     const employee = ctx.state.employees.find((e) => e.email.toLowerCase() === email)
     const account = ctx.state.accounts.find((a) => a.userId === employee?.userId)
     if (!account) throw refused
+    // Wrong codes count against the account, not the code: a new code brings no new tries.
+    const failures = ctx.state.recoveryFailures
+    const waiting = lockedFor(failures, account.userId, now)
+    if (waiting > 0) throw tooMany(recoveryLockedMessage(minutesText(waiting)), waiting)
+    const pending = ctx.state.recoveryCodes.get(email)
+    if (!pending || pending.expiresAt <= now || pending.code !== key) {
+      countAttempt(failures, account.userId, now, RECOVERY_FAILURE_LIMIT)
+      const lockedNow = lockedFor(failures, account.userId, now)
+      if (lockedNow > 0) {
+        ctx.state.recoveryCodes.delete(email)
+        throw tooMany(recoveryLockedMessage(minutesText(lockedNow)), lockedNow)
+      }
+      throw refused
+    }
+    ctx.state.recoveryCodes.delete(email)
+    failures.delete(account.userId)
+    ctx.state.signInFailures.delete(account.username)
     account.password = password
     // A recovered account starts over: sessions opened with the old password end.
-    for (const [jti, session] of ctx.state.sessions) {
-      if (session.userId === account.userId) ctx.state.sessions.delete(jti)
-    }
+    endSessions(ctx, account.userId)
     return { status: 200, message: 'Thay đổi mật khẩu thành công' }
   })
 
   app.get(`${AUTH}/api/v1/user/current`, { onRequest: guard }, (request) =>
-    profileAnswer(ctx, request, ctx.callerOf(request).employee),
+    profileAnswer(ctx, ctx.callerOf(request).employee),
   )
 
   app.post(`${CRM}/api/v1/employee/admin/info`, { onRequest: guard }, (request) =>
-    profileAnswer(ctx, request, ctx.callerOf(request).employee),
+    profileAnswer(ctx, ctx.callerOf(request).employee),
   )
 
-  app.post(`${CRM}/api/v1/employee/avatar/update`, { onRequest: guard }, (request) => {
-    const { employee } = ctx.callerOf(request)
-    const body = request.body as MultipartBody | undefined
-    if (!body || !isRecord(body) || !Array.isArray(body.files)) {
-      throw badRequest('Yêu cầu phải gửi ảnh dạng multipart/form-data')
-    }
-    const file = body.files.find((f) => f.name === 'file')
-    if (!file || file.data.length === 0) throw badRequest('Thiếu tệp ảnh "file"')
-    const type = sniffImageType(file.data)
-    if (!type) throw badRequest('Tệp tải lên không phải là ảnh')
-    // Picture addresses are fetched without a token, so their names are not guessable.
-    const name = `avatar-${randomUUID()}.${EXTENSIONS[type] ?? 'img'}`
-    ctx.state.files.set(name, { contentType: type, data: file.data })
-    employee.avatarFile = name
-    return profileAnswer(ctx, request, employee)
-  })
+  app.post(
+    `${CRM}/api/v1/employee/avatar/update`,
+    { onRequest: guard, bodyLimit: AVATAR_LIMIT_BYTES },
+    (request) => {
+      const { employee } = ctx.callerOf(request)
+      const body = request.body as MultipartBody | undefined
+      if (!body || !isRecord(body) || !Array.isArray(body.files)) {
+        throw badRequest('Yêu cầu phải gửi ảnh dạng multipart/form-data')
+      }
+      const file = body.files.find((f) => f.name === 'file')
+      if (!file || file.data.length === 0) throw badRequest('Thiếu tệp ảnh "file"')
+      const type = sniffImageType(file.data)
+      if (!type) throw badRequest('Tệp tải lên không phải là ảnh')
+      // Picture addresses are fetched without a token, so their names are not guessable.
+      const name = `avatar-${randomUUID()}.${EXTENSIONS[type] ?? 'img'}`
+      ctx.state.files.set(name, { contentType: type, data: file.data })
+      // One stored picture per employee: the one it replaces goes.
+      if (employee.avatarFile) ctx.state.files.delete(employee.avatarFile)
+      employee.avatarFile = name
+      return profileAnswer(ctx, employee)
+    },
+  )
 
   // Face pictures of the recognition cameras; the organisation keeps none here.
   app.get(`/api/v1/face/:segment`, { onRequest: guard }, () => [])

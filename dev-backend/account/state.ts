@@ -51,7 +51,6 @@ export type RecoveryCode = {
   email: string
   code: string
   expiresAt: number
-  attemptsLeft: number
 }
 
 /** Failures counted against one key (an account, an address, a user name) within a window. */

@@ -5,7 +5,7 @@ import { type TimeKeepingRecord } from '@/services/types'
 import { DEMO_PASSWORD } from '../account/seed'
 import { httpRequest } from '../testClient'
 import { startTestServer, type TestServer } from '../testServer'
-import { isLoopback } from './routes'
+import { devRefusal, isLoopback } from './routes'
 
 let backend: TestServer
 beforeAll(async () => {
@@ -71,6 +71,65 @@ test("expiring a user's tokens signs that user out and no one else", async () =>
   expect((await dev('/expire-tokens', { username: 'nhanvien01' })).json).toEqual({ expired: 1 })
   expect((await api('/crm/api/v1/notification/list', employee)).status).toBe(401)
   expect((await api('/crm/api/v1/notification/list', manager)).status).toBe(200)
+})
+
+describe('who may call the helpers', () => {
+  const own = () => new URL(backend.baseUrl)
+
+  test.each<[string, Record<string, string>, unknown, number]>([
+    ['a page of another site', { origin: 'https://example.org' }, {}, 403],
+    ['a page of another port on this machine', { origin: 'http://127.0.0.1:1' }, {}, 403],
+    ['a cross-site fetch without Origin', { 'sec-fetch-site': 'cross-site' }, {}, 403],
+    ['a same-site page of another origin', { 'sec-fetch-site': 'same-site' }, {}, 403],
+    ['a name that was rebound to this machine', { host: 'kolvane.attacker.example' }, {}, 403],
+    [
+      'a form post',
+      { 'content-type': 'application/x-www-form-urlencoded' },
+      'username=nhanvien01',
+      415,
+    ],
+    ['a text body', { 'content-type': 'text/plain' }, '{"username":"nhanvien01"}', 415],
+    ['a page of this origin', { origin: '', 'sec-fetch-site': 'same-origin' }, {}, 200],
+    ['a tool without Origin', {}, {}, 200],
+  ])('%s', async (_case, headers, body, status) => {
+    await dev('/reset')
+    await backend.tokenFor('nhanvien01')
+    const sent = { ...headers }
+    if (sent.origin === '') sent.origin = own().origin
+    const answer = await httpRequest(`${backend.baseUrl}/__dev/expire-tokens`, {
+      method: 'POST',
+      headers: sent,
+      body,
+    })
+    expect(answer.status).toBe(status)
+    expect(answer.json).toEqual(
+      status === 200 ? { expired: 1 } : expect.objectContaining({ status }),
+    )
+  })
+
+  test.each(['/__dev/expire-tokens', '/%5F%5Fdev/expire-tokens', '/%5f%5fdev/expire%2Dtokens'])(
+    'the guard holds the route however its address is spelled: %s',
+    async (path) => {
+      const send = (headers: Record<string, string>) =>
+        httpRequest(`${backend.baseUrl}${path}`, { method: 'POST', headers, body: {} })
+      expect((await send({})).status).toBe(200)
+      expect((await send({ origin: 'https://example.org' })).status).toBe(403)
+    },
+  )
+
+  test.each([
+    ['192.168.1.20', '127.0.0.1:8080', 403],
+    ['127.0.0.1', 'localhost:8080', undefined],
+    ['::1', '[::1]:8080', undefined],
+    ['127.0.0.1', '127.0.0.1.nip.io:8080', 403],
+  ])('a caller at %s asking for %s is refused: %s', (remoteAddress, host, status) => {
+    const request = {
+      socket: { remoteAddress },
+      headers: { host },
+      protocol: 'http',
+    } as unknown as FastifyRequest
+    expect(devRefusal(request)?.status).toBe(status)
+  })
 })
 
 test('outside development mode there are no /__dev/ routes', async () => {

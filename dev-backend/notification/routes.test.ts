@@ -98,3 +98,18 @@ test('subscribe keeps the push tokens, unsubscribe drops them, a null token is n
   expect(await tokens()).toEqual({ tokens: ['device-b'] })
   expect((await post('/subscribe', { tokens: 'device-c' })).status).toBe(400)
 })
+
+test('a push token belongs to the user who subscribed it last', async () => {
+  const tokensOf = async (username: string) =>
+    (
+      (await httpRequest(`${backend.baseUrl}/__dev/subscriptions?username=${username}`)).json as {
+        tokens: string[]
+      }
+    ).tokens
+  await post('/subscribe', { tokens: ['shared-phone', 'own-phone'] })
+  await post('/subscribe', { tokens: ['shared-phone'] }, await backend.tokenFor('quanly01'))
+  expect([await tokensOf('nhanvien01'), await tokensOf('quanly01')]).toEqual([
+    ['own-phone'],
+    ['shared-phone'],
+  ])
+})

@@ -73,6 +73,10 @@ export const registerNotificationRoutes = (app: FastifyInstance, ctx: BackendCon
   app.post(`${BASE}/subscribe`, { onRequest: guard }, (request) => {
     const { account } = ctx.callerOf(request)
     const tokens = tokensOf(request.body)
+    // A push token names one device, which one user holds at a time: the last to subscribe.
+    for (const [userId, others] of ctx.state.subscriptions) {
+      if (userId !== account.userId) for (const token of tokens) others.delete(token)
+    }
     const set = ctx.state.subscriptions.get(account.userId) ?? new Set<string>()
     for (const token of tokens) set.add(token)
     ctx.state.subscriptions.set(account.userId, set)

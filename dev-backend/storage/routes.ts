@@ -1,4 +1,4 @@
-import { type FastifyInstance, type FastifyRequest } from 'fastify'
+import { type FastifyInstance } from 'fastify'
 
 import { type BackendContext } from '../context'
 import { placeholderPng } from '../png'
@@ -7,9 +7,9 @@ import { placeholderPng } from '../png'
 
 export const STORAGE_PATH = '/processor/api/v1/storage/'
 
-/** The address of a stored file, on the origin the caller used. */
-export const storedFileUrl = (request: FastifyRequest, name: string): string =>
-  `${request.protocol}://${request.host}${STORAGE_PATH}${encodeURIComponent(name)}`
+/** The address of a stored file, on the back end's own origin (never the caller's Host). */
+export const storedFileUrl = (ctx: BackendContext, name: string): string =>
+  `${ctx.origin()}${STORAGE_PATH}${encodeURIComponent(name)}`
 
 /** The picture type of a file's first bytes, or undefined when it is no picture. */
 export const sniffImageType = (data: Buffer): string | undefined => {
@@ -34,6 +34,8 @@ export const registerStorageRoutes = (app: FastifyInstance, ctx: BackendContext)
   app.get<{ Params: { name: string } }>(`${STORAGE_PATH}:name`, (request, reply) => {
     const { name } = request.params
     const stored = ctx.state.files.get(name)
+    // Stored bytes were sniffed as a picture once; the browser must not guess otherwise.
+    void reply.header('x-content-type-options', 'nosniff')
     if (stored) {
       return reply.header('content-type', stored.contentType).send(stored.data)
     }

@@ -331,6 +331,43 @@ describe('reading records', () => {
     expect(answer.json).toEqual([])
   })
 
+  test('an id repeated thousands of times is read once, and answered at once', async () => {
+    const started = Date.now()
+    const answer = await post(`${TK}/find`, range(DAY, DAY, { employeeId: Array(20_000).fill(1) }))
+    expect(answer.status).toBe(200)
+    expect((answer.json as TimeKeepingRecord[]).map((r) => r.workShiftName)).toEqual([
+      'Ca sáng',
+      'Ca chiều',
+    ])
+    expect(Date.now() - started).toBeLessThan(1000)
+  })
+
+  test.each<[string, object, string]>([
+    [
+      'more distinct employees than one query may ask for',
+      range(DAY, DAY, { employeeId: Array.from({ length: 101 }, (_, i) => i + 1) }),
+      'Chỉ xem được tối đa 100 nhân viên mỗi lần',
+    ],
+    ['a span over a year', range('2025-03-15', DAY), 'Chỉ xem được tối đa 366 ngày mỗi lần'],
+  ])('%s is refused with a message', async (_case, body, message) => {
+    const answer = await post(`${TK}/find`, body)
+    expect(answer.status).toBe(400)
+    expect(answer.json).toEqual({ status: 400, message })
+  })
+
+  test('a span of exactly a year is answered', async () => {
+    expect((await post(`${TK}/find`, range('2025-03-16', DAY))).status).toBe(200)
+  })
+
+  test.each([
+    [`${TK}/find`, { ...range(DAY, DAY), employeeId: Array(400_000).fill(1) }],
+    ['/processor/api/v1/tracking-employee/create', { points: 'x'.repeat(20_000) }],
+  ])('a body too large for %s is refused before it is read', async (path, body) => {
+    const answer = await post(path, body)
+    expect(answer.status).toBe(413)
+    expect(answer.json).toEqual({ status: 413, message: 'Dữ liệu gửi lên quá lớn' })
+  })
+
   test('a start that is no date-time is refused', async () => {
     const answer = await post(`${TK}/find`, {
       start: 'yesterday',

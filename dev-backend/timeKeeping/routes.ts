@@ -13,7 +13,7 @@ import {
   numberField,
   textField,
 } from '../context'
-import { dayKeyOf, parseInstant } from '../localTime'
+import { dayKeyOf, daysBetween, parseInstant } from '../localTime'
 import { ROLE_ADMIN_ORGANIZATION } from '../account/seed'
 import { type Employee } from '../account/state'
 import { type Branch } from './state'
@@ -34,6 +34,16 @@ const TK = '/crm/api/v1/time-keeping'
 
 export const UNKNOWN_WIFI_MESSAGE = 'Wifi không thuộc văn phòng, vui lòng kết nối wifi của công ty'
 export const UNKNOWN_QR_MESSAGE = 'Mã QR không đúng'
+
+/** Employees one `find` may ask for (repeated ids count once). */
+export const FIND_MAX_EMPLOYEES = 100
+/** Local days one `find` may span, both ends counted: a year, leap day included. */
+export const FIND_MAX_DAYS = 366
+export const TOO_MANY_EMPLOYEES_MESSAGE = `Chỉ xem được tối đa ${FIND_MAX_EMPLOYEES} nhân viên mỗi lần`
+export const SPAN_TOO_LONG_MESSAGE = `Chỉ xem được tối đa ${FIND_MAX_DAYS} ngày mỗi lần`
+/** Largest tracking body accepted, and how many of the latest positions are kept. */
+export const TRACKING_LIMIT_BYTES = 16 * 1024
+export const TRACKING_KEPT = 1000
 
 /** The link a QR code is read into: the deep-link prefix, "/checkinscreen/", the code. */
 const CHECKIN_LINK = '/checkinscreen/'
@@ -89,9 +99,17 @@ export const registerTimeKeepingRoutes = (app: FastifyInstance, ctx: BackendCont
     let ids: number[] = [caller.employee.employeeId]
     if (requested !== undefined && requested !== null) {
       if (!Array.isArray(requested)) throw badRequest()
-      const parsed = requested.map(idValue)
-      if (parsed.some((id) => id === undefined)) throw badRequest()
-      if (parsed.length > 0) ids = parsed as number[]
+      const parsed = new Set<number>()
+      for (const value of requested) {
+        const id = idValue(value)
+        if (id === undefined) throw badRequest()
+        parsed.add(id)
+      }
+      if (parsed.size > FIND_MAX_EMPLOYEES) throw badRequest(TOO_MANY_EMPLOYEES_MESSAGE)
+      if (parsed.size > 0) ids = [...parsed]
+    }
+    if (daysBetween(dayKeyOf(start), dayKeyOf(end)) >= FIND_MAX_DAYS) {
+      throw badRequest(SPAN_TOO_LONG_MESSAGE)
     }
     const readable = readableEmployees(ctx, caller)
     const employees = ids.map((id) => readable.find((e) => e.employeeId === id))
@@ -193,13 +211,15 @@ export const registerTimeKeepingRoutes = (app: FastifyInstance, ctx: BackendCont
     },
   )
 
-  app.post('/processor/api/v1/tracking-employee/create', { onRequest: guard }, (request) => {
-    const { employee } = ctx.callerOf(request)
-    ctx.state.tracking.push({
-      employeeId: employee.employeeId,
-      receivedAt: ctx.now(),
-      body: request.body,
-    })
-    return { status: 200, message: 'OK' }
-  })
+  app.post(
+    '/processor/api/v1/tracking-employee/create',
+    { onRequest: guard, bodyLimit: TRACKING_LIMIT_BYTES },
+    (request) => {
+      const { employee } = ctx.callerOf(request)
+      const { tracking } = ctx.state
+      tracking.push({ employeeId: employee.employeeId, receivedAt: ctx.now(), body: request.body })
+      if (tracking.length > TRACKING_KEPT) tracking.splice(0, tracking.length - TRACKING_KEPT)
+      return { status: 200, message: 'OK' }
+    },
+  )
 }

@@ -1,0 +1,16 @@
+import { mailLogLine } from './main'
+
+const mail = {
+  to: 'nhanvien01@kolvane.example',
+  subject: 'Mã khôi phục mật khẩu Kolvane',
+  text: 'Mã OTP khôi phục mật khẩu của bạn là 123456. Mã có hiệu lực trong 15 phút.',
+}
+
+test.each([
+  [true, true],
+  [false, false],
+])('in development mode %s the log shows the recovery code: %s', (dev, shown) => {
+  const line = mailLogLine(mail, dev)
+  expect(line).toContain(mail.to)
+  expect(line.includes('123456')).toBe(shown)
+})
