@@ -90,11 +90,11 @@ test.each([
 test('the mailed code sets the new password and the sign-in screen shows, with no way back', async () => {
   const code = await requestCode()
   const { toasts, navigationRef } = await openForgotPass({ email: MAIL })
-  fill(' x ', code)
+  fill(' Moi2026 ', code)
   fireEvent.press(screen.getByText('Xác nhận'))
   await waitFor(() => expect(focusedRoutePath(navigationRef())).toEqual(['Auth', 'SignIn']))
   expect(resetRequests().map((r) => r.body)).toEqual([
-    JSON.stringify({ email: MAIL, key: code, password: 'x' }),
+    JSON.stringify({ email: MAIL, key: code, password: 'Moi2026' }),
   ])
   expect(toasts).toEqual([
     { type: 'success', title: 'Thành công', message: 'Thay đổi mật khẩu thành công' },
@@ -103,9 +103,9 @@ test('the mailed code sets the new password and the sign-in screen shows, with n
   act(() => navigationService.back())
   expect(focusedRoutePath(navigationRef())).toEqual(['Auth', 'SignIn'])
 
-  // The new one-character password now signs in.
+  // The new password now signs in.
   fireEvent.changeText(screen.getByPlaceholderText('Tên đăng nhập'), 'nhanvien01')
-  fireEvent.changeText(screen.getByPlaceholderText('Mật khẩu'), 'x')
+  fireEvent.changeText(screen.getByPlaceholderText('Mật khẩu'), 'Moi2026')
   fireEvent.press(screen.getByText('Đăng nhập'))
   await waitFor(() => expect(focusedRoutePath(navigationRef())).toEqual(['App', 'HomeTab', 'Home']))
 })
