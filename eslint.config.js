@@ -65,6 +65,8 @@ module.exports = defineConfig([
       'dist/**',
       'node_modules/**',
       '.expo/**',
+      '.tmp/**',
+      '.bench/**',
       'android/**',
       'ios/**',
       'test-results/**',
