@@ -3,8 +3,8 @@ import { secureStore } from '@/platform/secureStore'
 let handler: (() => void) | null = null
 
 /**
- * The clients never hold the store: the app hands them this callback once the
- * store exists (it dispatches `logout()`). Pass null to detach it.
+ * The clients never hold the store: the store hands them this callback when it
+ * is made (it dispatches `logout()`). Pass null to detach it.
  */
 export function setUnauthorizedHandler(next: (() => void) | null): void {
   handler = next

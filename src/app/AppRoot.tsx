@@ -5,9 +5,7 @@ import { useFonts } from 'expo-font'
 import { Provider } from 'react-redux'
 import { PersistGate } from 'redux-persist/integration/react'
 
-import { setUnauthorizedHandler } from '@/api/unauthorizedHandler'
 import { rootStatusBarStyle } from '@/platform/statusBar'
-import { logout } from '@/store/slices/userApp'
 import { getAppStore } from '@/store/store'
 import { appFonts } from '@/theme/fonts'
 
@@ -23,12 +21,8 @@ applyStartupSettings()
  * status bar and the app container.
  */
 export function AppRoot() {
-  const [{ store, persistor }] = useState(() => {
-    const made = getAppStore()
-    // From here on, a request answered 401 signs the user out of the store.
-    setUnauthorizedHandler(() => made.store.dispatch(logout()))
-    return made
-  })
+  // Making the store also hands the clients its sign-out for a request answered 401.
+  const [{ store, persistor }] = useState(getAppStore)
   // A font that fails to load falls back to the system font rather than holding the app.
   const [fontsLoaded, fontError] = useFonts(appFonts)
 

@@ -5,15 +5,16 @@ import { FontAwesome } from '@expo/vector-icons'
 import { type NavigationProp, useNavigation } from '@react-navigation/native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { ApiFailure } from '@/api/ApiFailure'
+import { type ApiAnswer } from '@/api/apiTypes'
 import { type AppStackParamList } from '@/app/navigationTypes'
+import { failureTexts } from '@/components/feedback/failureText'
+import { useReportFailure } from '@/components/feedback/useReportFailure'
+import { useLatestLoad } from '@/components/load/useLatestLoad'
 import { accountService } from '@/services/accountService'
 import { type EmployeeProfile } from '@/services/accountTypes'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
-import { modal } from '@/store/slices/modal'
 import { addAvatarProfile, selectProfile, setGlobalProfile } from '@/store/slices/profile'
 import { selectTheme } from '@/store/slices/theme'
-import { logout } from '@/store/slices/userApp'
 import { AppColors } from '@/theme/AppColors'
 import { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD } from '@/theme/fonts'
 import { IC_USER } from '@/theme/images'
@@ -22,11 +23,6 @@ import { RFValue } from '@/theme/sizes'
 
 import { NotificationBell } from './NotificationBell'
 import { widgetColors } from './widgetColors'
-
-const messages = {
-  sessionEnded: 'Hết phiên đăng nhập, vui lòng đăng nhập lại',
-  loadFailed: 'Thao tác lỗi, vui lòng kiểm tra kết nối mạng.',
-} as const
 
 /** The picture to show for a profile: its avatar, else the first stored picture, else none. */
 export function avatarOf(profile: EmployeeProfile): string | null {
@@ -94,30 +90,21 @@ export function AppHeader() {
     if (stored) setProfile(stored)
   }
   const avatar = profile ? avatarOf(profile) : null
-
+  // The header goes with the signed-in screens. An answer that lands after that (a sign-out
+  // while the load ran) must not write the previous user's profile back into the store; a
+  // 401 has signed out already (the clients' road) and the message says why.
+  const onFailure = useReportFailure(failureTexts.network)
+  const { load } = useLatestLoad({
+    request: () => accountService.getProfile(),
+    apply: (answer: ApiAnswer<EmployeeProfile>) => {
+      setProfile(answer.data)
+      dispatch(setGlobalProfile(answer.data))
+    },
+    onFailure,
+  })
   useEffect(() => {
-    // The header goes with the signed-in screens. An answer that lands after that (a sign-out
-    // while the load ran) must not write the previous user's profile back into the store.
-    let mounted = true
-    accountService.getProfile().then(
-      (answer) => {
-        if (!mounted) return
-        setProfile(answer.data)
-        dispatch(setGlobalProfile(answer.data))
-      },
-      (failure: unknown) => {
-        if (failure instanceof ApiFailure && failure.status === 401) {
-          dispatch(logout())
-          dispatch(modal({ body: messages.sessionEnded }))
-        } else {
-          dispatch(modal({ body: messages.loadFailed }))
-        }
-      },
-    )
-    return () => {
-      mounted = false
-    }
-  }, [dispatch])
+    void load()
+  }, [load])
 
   useEffect(() => {
     if (!profile) return

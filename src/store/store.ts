@@ -2,6 +2,7 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit'
 import createSagaMiddleware from 'redux-saga'
 import { persistReducer, persistStore } from 'redux-persist'
 
+import { setUnauthorizedHandler } from '@/api/unauthorizedHandler'
 import { deviceStorage } from '@/platform/deviceStorage'
 import { type DeviceStorage } from '@/platform/deviceStorage.types'
 import { secureStore } from '@/platform/secureStore'
@@ -10,6 +11,7 @@ import { type SecureStore } from '@/platform/secureStore.types'
 import { createStoreConfig, createUserAppPersistConfig } from './persistConfig'
 import { createRootReducer } from './rootReducer'
 import { rootSaga } from './sagas/rootSaga'
+import { logout } from './slices/userApp'
 
 export type CreateAppStoreOptions = {
   /** Plain device storage for the persisted records; the device's own by default. */
@@ -20,7 +22,9 @@ export type CreateAppStoreOptions = {
 
 /**
  * Builds the store: the persisted root reducer, the saga middleware,
- * rehydration (started at once) and then the root saga's watchers.
+ * rehydration (started at once) and then the root saga's watchers. From then
+ * on a request answered 401 signs out of this store: that is the one road to
+ * the signed-out state after a lost session (screens only say why).
  */
 export function createAppStore(options: CreateAppStoreOptions = {}) {
   const storage = options.storage ?? deviceStorage
@@ -42,6 +46,7 @@ export function createAppStore(options: CreateAppStoreOptions = {}) {
   })
   const persistor = persistStore(store)
   sagaMiddleware.run(rootSaga)
+  setUnauthorizedHandler(() => store.dispatch(logout()))
   return { store, persistor }
 }
 

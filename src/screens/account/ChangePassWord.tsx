@@ -2,7 +2,7 @@ import { Fragment, useState } from 'react'
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native'
 
 import { ScreenContainer } from '@/components/ScreenContainer'
-import { serverMessageOf } from '@/components/form/serverMessageOf'
+import { failureText } from '@/components/feedback/failureText'
 import { useSingleSubmit } from '@/components/form/useSingleSubmit'
 import { accountService } from '@/services/accountService'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
@@ -75,7 +75,7 @@ export function ChangePassWord() {
         await accountService.changePass(check.value)
         return () => dispatch(modal({ body: m.passwordChanged, logout: true, isbtnClose: true }))
       } catch (failure) {
-        const message = serverMessageOf(failure) ?? m.passwordChangeFailed
+        const message = failureText(failure, m.passwordChangeFailed)
         return () => dispatch(ActPushToast({ type: 'error', title: m.errorTitle, message }))
       }
     })

@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { type RootStackScreenProps } from '@/app/navigationTypes'
-import { serverMessageOf } from '@/components/form/serverMessageOf'
+import { failureText } from '@/components/feedback/failureText'
 import { useSingleSubmit } from '@/components/form/useSingleSubmit'
 import { timeKeepingService } from '@/services/timeKeepingService'
 import { useAppDispatch } from '@/store/hooks'
@@ -55,7 +55,7 @@ export function ResetPassword({ navigation }: RootStackScreenProps<'ResetPasswor
           error(m.codeRequestOddAnswer)
         }
       } catch (failure) {
-        error(serverMessageOf(failure) ?? m.codeRequestFailed)
+        error(failureText(failure, m.codeRequestFailed))
       }
     })
   }

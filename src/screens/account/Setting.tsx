@@ -3,16 +3,16 @@ import { Image, Linking, ScrollView, StyleSheet, Text, View } from 'react-native
 
 import { FontAwesome } from '@expo/vector-icons'
 
-import { ApiFailure } from '@/api/ApiFailure'
 import { settings } from '@/api/settings'
 import { type HomeTabScreenProps } from '@/app/navigationTypes'
 import { AuthContext } from '@/app/AuthContext'
 import { AppHeader, avatarOf } from '@/components/AppHeader'
+import { endsSession, failureTexts } from '@/components/feedback/failureText'
+import { useReportFailure } from '@/components/feedback/useReportFailure'
 import { routeTracking } from '@/platform/routeTracking'
 import { storePage } from '@/platform/storePage'
 import { notificationService } from '@/services/notificationService'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
-import { modal } from '@/store/slices/modal'
 import { actRemoveProfile, selectProfile } from '@/store/slices/profile'
 import { isNotification, selectShowNotification } from '@/store/slices/showNotification'
 import { selectTheme } from '@/store/slices/theme'
@@ -43,11 +43,6 @@ export { SettingRow as Item, type SettingRowProps as ItemProps } from './Setting
 
 const VERSION = 'V.3.2.5'
 const COMPANY_NAME = 'MERVOLIN - RASMET'
-
-const messages = {
-  sessionEnded: 'Hết phiên đăng nhập, vui lòng đăng nhập lại',
-  failed: 'Thao tác lỗi, vui lòng kiểm tra kết nối mạng.',
-} as const
 
 /** Hands an address to the platform; one it cannot open (no mail app, no store) is not reported. */
 function openQuietly(address: string): void {
@@ -162,6 +157,7 @@ export function Setting({ navigation }: HomeTabScreenProps<'Setting'>) {
   const profile = useAppSelector(selectProfile)
   const accessToken = useAppSelector(selectAccessToken)
   const [signingOut, setSigningOut] = useState(false)
+  const reportFailure = useReportFailure(failureTexts.network)
   // A profile without any picture (such as the cleared one) keeps the picture shown.
   const [avatar, setAvatar] = useState(() => (profile ? avatarOf(profile) : null))
   const [avatarFrom, setAvatarFrom] = useState(profile)
@@ -201,12 +197,9 @@ export function Setting({ navigation }: HomeTabScreenProps<'Setting'>) {
       if (value) await notificationService.subscribe(token)
       else await notificationService.unsubscribe(token)
     } catch (failure) {
-      if (failure instanceof ApiFailure && failure.status === 401) {
-        await signOutEverywhere()
-        dispatch(modal({ body: messages.sessionEnded }))
-      } else {
-        dispatch(modal({ body: messages.failed }))
-      }
+      // The device may still hold a push subscription: the whole settings sign-out runs.
+      if (endsSession(failure)) await signOutEverywhere()
+      reportFailure(failure)
     }
   }
 

@@ -1,7 +1,7 @@
 import { call, put, type StrictEffect } from 'redux-saga/effects'
 
 import { type ApiAnswer } from '@/api/apiTypes'
-import { toApiFailure } from '@/api/toApiFailure'
+import { failureText, failureTexts } from '@/components/feedback/failureText'
 import { notificationService } from '@/services/notificationService'
 import { type NotificationItem } from '@/services/notificationTypes'
 
@@ -13,10 +13,6 @@ import {
   listNotificationSuccess,
   type SeenNotificationAction,
 } from '../slices/notification'
-
-const messages = {
-  sessionEnded: 'Hết phiên đăng nhập',
-} as const
 
 /** Loads an inbox page; on any failure the list empties and the dialog says why. */
 export function* getNotificationList(
@@ -30,7 +26,7 @@ export function* getNotificationList(
     yield put(listNotificationSuccess(answer.data, action.isLoadMore === true))
   } catch (error) {
     yield put(listNotificationFailse())
-    yield put(modal({ body: toApiFailure(error).serverMessage ?? messages.sessionEnded }))
+    yield put(modal({ body: failureText(error, failureTexts.sessionEndedShort) }))
   }
 }
 

@@ -1,3 +1,5 @@
+import { ApiFailure } from '@/api/ApiFailure'
+
 import {
   remoteFailureToast,
   remotePositionProblem,
@@ -13,7 +15,7 @@ const toast = (message: string) => ({
   kind: 'toast',
   toast: { type: 'error', title: 'Lỗi', message, time: 1000 },
 })
-const answered = (data: unknown) => ({ response: { status: 400, data } })
+const answered = (data: unknown) => new ApiFailure('http', { status: 400, data })
 
 const NEEDS_LOCATION = modal('Ứng dụng yêu cầu quyền truy cập vị trí để lấy thông tin wifi')
 
@@ -39,6 +41,11 @@ test.each<[string, unknown, object]>([
     answered({ status: 404, message: '' }),
     modal('Hết phiên đăng nhập'),
   ],
+  [
+    'a 404 body with a blank message',
+    answered({ status: 404, message: '  ' }),
+    modal('Hết phiên đăng nhập'),
+  ],
   ['another body status', answered({ status: 400, message: 'Ngoài giờ' }), modal('Ngoài giờ')],
   [
     'a message that is not a text',
@@ -46,7 +53,7 @@ test.each<[string, unknown, object]>([
     modal('Hết phiên đăng nhập'),
   ],
   ['a body that is a page', answered('<html>502</html>'), modal('Hết phiên đăng nhập')],
-  ['no answer', { message: 'timeout of 10000ms exceeded' }, modal('Hết phiên đăng nhập')],
+  ['no answer', new ApiFailure('timeout'), modal('Hết phiên đăng nhập')],
   ['a thrown text', 'boom', modal('Hết phiên đăng nhập')],
   ['nothing thrown', undefined, modal('Hết phiên đăng nhập')],
 ])('a failed Wi-Fi check-in with %s', (_name, failure, report) => {
@@ -68,6 +75,7 @@ test.each<[string, { latitude: number; longitude: number } | null | undefined, o
 test.each<[string, unknown, string]>([
   ['a body message', answered({ message: 'Ngoài phạm vi' }), 'Ngoài phạm vi'],
   ['no body message', answered({}), 'Lỗi gửi thông tin chấm công từ xa.'],
+  ['a blank body message', answered({ message: ' \n ' }), 'Lỗi gửi thông tin chấm công từ xa.'],
   ['no answer', new Error('Network Error'), 'Lỗi gửi thông tin chấm công từ xa.'],
 ])('a failed remote check-in with %s', (_name, failure, message) => {
   expect(remoteFailureToast(failure)).toEqual(toast(message).toast)

@@ -1,10 +1,12 @@
+import { ApiFailure } from '@/api/ApiFailure'
+import { failureText, failureTexts, serverMessageOf } from '@/components/feedback/failureText'
+
 import { type ErrorToast, errorToast } from '../shift/errorToast'
 import { isUsableCoordinate } from './geofence'
 import { type Position } from '../qr/qrLink'
 
 const messages = {
   wifiNeedsLocation: 'Ứng dụng yêu cầu quyền truy cập vị trí để lấy thông tin wifi',
-  wifiFailedFallback: 'Hết phiên đăng nhập',
   remoteNoPosition: 'Lỗi lấy thông tin vị trí',
   remoteFailedFallback: 'Lỗi gửi thông tin chấm công từ xa.',
 } as const
@@ -34,15 +36,12 @@ export const wifiAddressProblem = (bssid: string | null | undefined): WifiReport
     ? { kind: 'modal', modal: settingsModal(messages.wifiNeedsLocation) }
     : undefined
 
-/** The answer body of a failed call, when one came. */
-const errorBodyOf = (failure: unknown): { message?: string; status?: unknown } => {
-  if (typeof failure !== 'object' || failure === null) return {}
-  const response = (failure as { response?: unknown }).response
-  if (typeof response !== 'object' || response === null) return {}
-  const data = (response as { data?: unknown }).data
-  if (typeof data !== 'object' || data === null) return {}
-  const { message, status } = data as Record<string, unknown>
-  return { message: typeof message === 'string' && message !== '' ? message : undefined, status }
+/** The `status` code inside a failed call's answer body, when one came. */
+const bodyStatusOf = (failure: unknown): unknown => {
+  const data = failure instanceof ApiFailure ? failure.response?.data : undefined
+  return typeof data === 'object' && data !== null
+    ? (data as { status?: unknown }).status
+    : undefined
 }
 
 /**
@@ -51,11 +50,15 @@ const errorBodyOf = (failure: unknown): { message?: string; status?: unknown } =
  * body's message or the fallback text.
  */
 export const wifiFailureReport = (failure: unknown): WifiReport => {
-  const { message, status } = errorBodyOf(failure)
+  const message = serverMessageOf(failure)
+  const status = bodyStatusOf(failure)
   if (message !== undefined && (status === 404 || status === '404')) {
     return { kind: 'toast', toast: errorToast(message, 1000) }
   }
-  return { kind: 'modal', modal: settingsModal(message ?? messages.wifiFailedFallback) }
+  return {
+    kind: 'modal',
+    modal: settingsModal(failureText(failure, failureTexts.sessionEndedShort)),
+  }
 }
 
 /** The toast of a remote check-in tried before any position is known; none when one is. */
@@ -68,4 +71,4 @@ export const remotePositionProblem = (
 
 /** The toast of a failed remote check-in: the body's message, else the fallback text. */
 export const remoteFailureToast = (failure: unknown): ErrorToast =>
-  errorToast(errorBodyOf(failure).message ?? messages.remoteFailedFallback, 1000)
+  errorToast(failureText(failure, messages.remoteFailedFallback), 1000)

@@ -13,6 +13,7 @@ import {
 import { afternoon, at, morning } from '../../../../test/fixtures/seedShifts'
 
 import { ApiFailure } from '@/api/ApiFailure'
+import { signOutOnUnauthorized } from '@/api/unauthorizedHandler'
 import { AppStack } from '@/app/AppStack'
 import { secureStore } from '@/platform/secureStore'
 import { accountService } from '@/services/accountService'
@@ -394,7 +395,11 @@ describe('loading outcomes', () => {
 
 async function renderHomeFailing(failure: ApiFailure): Promise<{ store: AppStore }> {
   const view = await renderHome()
-  history.mockRejectedValue(failure)
+  // As the clients fail: a 401 first takes their road to the signed-out state.
+  history.mockImplementation(async () => {
+    if (failure.status === 401) await signOutOnUnauthorized()
+    throw failure
+  })
   pullToRefresh()
   expect(isRefreshing()).toBe(true)
   await waitFor(() => expect(isRefreshing()).toBe(false))

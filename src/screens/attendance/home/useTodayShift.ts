@@ -1,57 +1,54 @@
 import { useCallback, useState } from 'react'
 
-import { ApiFailure } from '@/api/ApiFailure'
+import { useReportFailure } from '@/components/feedback/useReportFailure'
+import { useLatestLoad } from '@/components/load/useLatestLoad'
 import { readAccessTokenClaims } from '@/services/jwtClaims'
 import { timeKeepingService } from '@/services/timeKeepingService'
-import { useAppDispatch } from '@/store/hooks'
-import { modal } from '@/store/slices/modal'
-import { logout } from '@/store/slices/userApp'
 
 import { dayRecordsQuery, dayText } from '../shift/dayRecordsQuery'
 import { todayShiftFrom, type TodayShift } from './todayShift'
 
-const messages = {
-  sessionEnded: 'Hết phiên đăng nhập, vui lòng đăng nhập lại',
-} as const
+/** The card of the day "DD/MM/YYYY"; none when nothing was asked (the card keeps its values). */
+async function requestTodayShift(day: string): Promise<TodayShift | undefined> {
+  const claims = await readAccessTokenClaims()
+  // Without an employee to ask for, the card keeps what it shows.
+  const query = dayRecordsQuery(day, claims?.employee_id)
+  if (!query) return undefined
+  const answer = await timeKeepingService.historyCheckList(query)
+  // An organisation administrator has no records: nothing was asked.
+  return answer ? todayShiftFrom(answer.data, new Date()) : undefined
+}
 
 /**
- * Today's card values and the pull-to-refresh indicator. Loads are neither
- * cancelled nor ordered: the answer that lands last sets the card.
+ * Today's card values and the pull-to-refresh indicator. The latest load sets the card; a
+ * 401 says the session is over, any other failure leaves the card as it was.
  */
 export function useTodayShift() {
-  const dispatch = useAppDispatch()
   const [shift, setShift] = useState<TodayShift | undefined>(undefined)
-  const [refreshing, setRefreshing] = useState(false)
+  const onFailure = useReportFailure()
+  const {
+    load,
+    refresh: refreshDay,
+    refreshing,
+  } = useLatestLoad({
+    request: requestTodayShift,
+    apply: (next: TodayShift | undefined) => {
+      if (next) setShift(next)
+    },
+    onFailure,
+  })
 
   /** Loads the signed-in employee's records of the local day "DD/MM/YYYY". */
   const loadTodayShift = useCallback(
     async (day: string): Promise<void> => {
-      try {
-        const claims = await readAccessTokenClaims()
-        // Without an employee to ask for, the card keeps what it shows.
-        const query = dayRecordsQuery(day, claims?.employee_id)
-        if (!query) return
-        const answer = await timeKeepingService.historyCheckList(query)
-        // An organisation administrator has no records: nothing was asked.
-        if (!answer) return
-        setShift(todayShiftFrom(answer.data, new Date()))
-      } catch (failure) {
-        if (failure instanceof ApiFailure && failure.status === 401) {
-          dispatch(logout())
-          dispatch(modal({ body: messages.sessionEnded }))
-        }
-        // Any other failure leaves the card as it was.
-      } finally {
-        setRefreshing(false)
-      }
+      await load(day)
     },
-    [dispatch],
+    [load],
   )
 
   const refresh = useCallback(() => {
-    setRefreshing(true)
-    void loadTodayShift(dayText(new Date()))
-  }, [loadTodayShift])
+    void refreshDay(dayText(new Date()))
+  }, [refreshDay])
 
   return { shift, refreshing, loadTodayShift, refresh }
 }

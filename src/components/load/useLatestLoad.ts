@@ -1,0 +1,75 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
+
+/** What a screen-owned load does; the newest steps given are the ones used. */
+export type LoadSteps<A extends unknown[], T> = {
+  /** Asks for the data. */
+  request: (...args: A) => Promise<T>
+  /** Takes the answer into the screen; called for the latest load only, while it is mounted. */
+  apply: (answer: T) => void
+  /**
+   * Hands a failure of the latest load to the reporter (src/components/feedback); none says
+   * nothing. It is called even after the screen has gone: the reporter speaks through the
+   * global message, and a 401 signs out, which takes the asking screen away before its
+   * failure lands.
+   */
+  onFailure?: (failure: unknown) => void
+}
+
+export type LatestLoad<A extends unknown[]> = {
+  /**
+   * Starts a load. Resolves once it has ended, with true when its answer was applied; never
+   * rejects. An answer or failure that lands after a newer load started is dropped, and so is
+   * an answer that lands after the screen has gone.
+   */
+  load: (...args: A) => Promise<boolean>
+  /** The same load with `refreshing` on until the latest load ends, whichever way it ends. */
+  refresh: (...args: A) => Promise<boolean>
+  /** For a pull-to-refresh indicator. */
+  refreshing: boolean
+}
+
+/**
+ * The one way a screen loads data it owns (data the store owns is loaded by a saga). The
+ * latest request's answer wins. Copy this pattern for every screen-owned load:
+ *
+ *   const report = useReportFailure()
+ *   const records = useLatestLoad({ request: fetchRecords, apply: setRecords, onFailure: report })
+ *   useEffect(() => void records.load(day), [day, records.load])
+ */
+export function useLatestLoad<A extends unknown[], T>(steps: LoadSteps<A, T>): LatestLoad<A> {
+  const latestSteps = useRef(steps)
+  useLayoutEffect(() => {
+    latestSteps.current = steps
+  })
+  const ticket = useRef(0)
+  const mounted = useRef(true)
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+  const [refreshing, setRefreshing] = useState(false)
+
+  const run = useCallback(async (refresh: boolean, args: A): Promise<boolean> => {
+    const mine = ++ticket.current
+    const isLatest = () => ticket.current === mine
+    if (refresh) setRefreshing(true)
+    try {
+      const answer = await latestSteps.current.request(...args)
+      if (!isLatest() || !mounted.current) return false
+      latestSteps.current.apply(answer)
+      return true
+    } catch (failure) {
+      if (isLatest()) latestSteps.current.onFailure?.(failure)
+      return false
+    } finally {
+      // A superseded load leaves the flag to the newer one, which ends it.
+      if (isLatest() && mounted.current) setRefreshing(false)
+    }
+  }, [])
+
+  const load = useCallback((...args: A) => run(false, args), [run])
+  const refresh = useCallback((...args: A) => run(true, args), [run])
+  return { load, refresh, refreshing }
+}
