@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native'
 
-import { type LoadSteps, useLatestLoad } from './useLatestLoad'
+import { type LoadOutcome, type LoadSteps, useLatestLoad } from './useLatestLoad'
 
 type Deferred = { resolve: (value: string) => void; reject: (failure: unknown) => void }
 
@@ -30,7 +30,7 @@ function setUp(extra: Partial<LoadSteps<[string], string>> = {}) {
   const onFailure = jest.fn()
   const hook = renderHook(() => useLatestLoad({ request, apply, onFailure, ...extra }))
   const start = (key: string, refresh = false) => {
-    let done: Promise<boolean> = Promise.resolve(false)
+    let done: Promise<LoadOutcome<string>> = Promise.resolve({ applied: false })
     act(() => {
       done = refresh ? hook.result.current.refresh(key) : hook.result.current.load(key)
     })
@@ -48,8 +48,8 @@ test.each([
   const latest = start('new')
   for (const key of order) await answer(key)
   expect(apply.mock.calls).toEqual([['answer new']])
-  await expect(old).resolves.toBe(false)
-  await expect(latest).resolves.toBe(true)
+  await expect(old).resolves.toEqual({ applied: false })
+  await expect(latest).resolves.toEqual({ applied: true, answer: 'answer new' })
 })
 
 test('a superseded failure is dropped; the latest failure goes to the reporter', async () => {
@@ -62,8 +62,8 @@ test('a superseded failure is dropped; the latest failure goes to the reporter',
   await fail('new', failure)
   expect(onFailure.mock.calls).toEqual([[failure]])
   expect(apply).not.toHaveBeenCalled()
-  await expect(old).resolves.toBe(false)
-  await expect(latest).resolves.toBe(false)
+  await expect(old).resolves.toEqual({ applied: false })
+  await expect(latest).resolves.toEqual({ applied: false })
 })
 
 test('after the screen has gone, an answer is dropped', async () => {
@@ -72,7 +72,7 @@ test('after the screen has gone, an answer is dropped', async () => {
   s.hook.unmount()
   await s.answer('a')
   expect(s.apply).not.toHaveBeenCalled()
-  await expect(done).resolves.toBe(false)
+  await expect(done).resolves.toEqual({ applied: false })
 })
 
 test('after the screen has gone, the failure that took it away is still reported', async () => {
@@ -90,12 +90,12 @@ test('a failure without a reporter says nothing and the load still resolves', as
   const { request, fail } = controlledRequest()
   const apply = jest.fn()
   const { result } = renderHook(() => useLatestLoad({ request, apply }))
-  let done: Promise<boolean> = Promise.resolve(true)
+  let done: Promise<LoadOutcome<string>> = Promise.resolve({ applied: false })
   act(() => {
     done = result.current.load('a')
   })
   await fail('a', new Error('x'))
-  await expect(done).resolves.toBe(false)
+  await expect(done).resolves.toEqual({ applied: false })
 })
 
 describe('the refreshing flag ends on every way out', () => {

@@ -15,18 +15,23 @@ export type LoadSteps<A extends unknown[], T> = {
   onFailure?: (failure: unknown) => void
 }
 
-export type LatestLoad<A extends unknown[]> = {
+/** How a load ended: its answer was applied, or it was dropped or failed. */
+export type LoadOutcome<T> = { applied: true; answer: T } | { applied: false }
+
+export type LatestLoad<A extends unknown[], T> = {
   /**
-   * Starts a load. Resolves once it has ended, with true when its answer was applied; never
+   * Starts a load. Resolves once it has ended, with the answer when it was applied; never
    * rejects. An answer or failure that lands after a newer load started is dropped, and so is
    * an answer that lands after the screen has gone.
    */
-  load: (...args: A) => Promise<boolean>
+  load: (...args: A) => Promise<LoadOutcome<T>>
   /** The same load with `refreshing` on until the latest load ends, whichever way it ends. */
-  refresh: (...args: A) => Promise<boolean>
+  refresh: (...args: A) => Promise<LoadOutcome<T>>
   /** For a pull-to-refresh indicator. */
   refreshing: boolean
 }
+
+const DROPPED = Object.freeze({ applied: false as const })
 
 /**
  * The one way a screen loads data it owns (data the store owns is loaded by a saga). The
@@ -36,7 +41,7 @@ export type LatestLoad<A extends unknown[]> = {
  *   const records = useLatestLoad({ request: fetchRecords, apply: setRecords, onFailure: report })
  *   useEffect(() => void records.load(day), [day, records.load])
  */
-export function useLatestLoad<A extends unknown[], T>(steps: LoadSteps<A, T>): LatestLoad<A> {
+export function useLatestLoad<A extends unknown[], T>(steps: LoadSteps<A, T>): LatestLoad<A, T> {
   const latestSteps = useRef(steps)
   useLayoutEffect(() => {
     latestSteps.current = steps
@@ -51,18 +56,18 @@ export function useLatestLoad<A extends unknown[], T>(steps: LoadSteps<A, T>): L
   }, [])
   const [refreshing, setRefreshing] = useState(false)
 
-  const run = useCallback(async (refresh: boolean, args: A): Promise<boolean> => {
+  const run = useCallback(async (refresh: boolean, args: A): Promise<LoadOutcome<T>> => {
     const mine = ++ticket.current
     const isLatest = () => ticket.current === mine
     if (refresh) setRefreshing(true)
     try {
       const answer = await latestSteps.current.request(...args)
-      if (!isLatest() || !mounted.current) return false
+      if (!isLatest() || !mounted.current) return DROPPED
       latestSteps.current.apply(answer)
-      return true
+      return { applied: true, answer }
     } catch (failure) {
       if (isLatest()) latestSteps.current.onFailure?.(failure)
-      return false
+      return DROPPED
     } finally {
       // A superseded load leaves the flag to the newer one, which ends it.
       if (isLatest() && mounted.current) setRefreshing(false)

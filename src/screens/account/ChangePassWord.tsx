@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity } fro
 
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { failureText } from '@/components/feedback/failureText'
-import { useSingleSubmit } from '@/components/form/useSingleSubmit'
+import { useBusyRun } from '@/components/load/useBusyRun'
 import { accountService } from '@/services/accountService'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { modal } from '@/store/slices/modal'
@@ -60,7 +60,7 @@ export function ChangePassWord() {
   const [oldPassword, setOldPassword] = useState('')
   const [newPassword, setNewPassword] = useState('')
   const [confirmation, setConfirmation] = useState('')
-  const { busy, run } = useSingleSubmit()
+  const { busy, run } = useBusyRun()
 
   const submit = async () => {
     const check = checkChangePassword({ oldPassword, newPassword, confirmation })

@@ -3,7 +3,7 @@ import { useState } from 'react'
 import { StackActions } from '@react-navigation/native'
 
 import { type RootStackScreenProps } from '@/app/navigationTypes'
-import { useSingleSubmit } from '@/components/form/useSingleSubmit'
+import { useBusyRun } from '@/components/load/useBusyRun'
 import { timeKeepingService } from '@/services/timeKeepingService'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { ActPushToast } from '@/store/slices/toast'
@@ -29,7 +29,7 @@ export function ForgotPassDTO({ navigation, route }: RootStackScreenProps<'Forgo
   const [emailLocked] = useState(() => givenEmail !== undefined && givenEmail !== null)
   const [password, setPassword] = useState('')
   const [code, setCode] = useState('')
-  const { busy, run } = useSingleSubmit()
+  const { busy, run } = useBusyRun()
 
   /**
    * Back to signing in, with neither recovery screen left behind. Signed out, that is a

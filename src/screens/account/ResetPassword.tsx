@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { type RootStackScreenProps } from '@/app/navigationTypes'
 import { failureText } from '@/components/feedback/failureText'
-import { useSingleSubmit } from '@/components/form/useSingleSubmit'
+import { useBusyRun } from '@/components/load/useBusyRun'
 import { timeKeepingService } from '@/services/timeKeepingService'
 import { useAppDispatch } from '@/store/hooks'
 import { ActPushToast } from '@/store/slices/toast'
@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
 export function ResetPassword({ navigation }: RootStackScreenProps<'ResetPassword'>) {
   const dispatch = useAppDispatch()
   const [email, setEmail] = useState('')
-  const { busy, run } = useSingleSubmit()
+  const { busy, run } = useBusyRun()
   const [hasValidAddress, setHasValidAddress] = useState(false)
 
   const error = (message: string) =>

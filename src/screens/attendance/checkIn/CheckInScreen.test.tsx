@@ -452,6 +452,61 @@ describe('successful check-ins', () => {
   })
 })
 
+describe('a second check-in while one is in flight', () => {
+  type Method = {
+    name: string
+    kind: keyof ReturnType<typeof sent>
+    /** Prepares the screen and gives what a tap (or a scan) does. */
+    arrange: (view: Awaited<ReturnType<typeof renderCheckIn>>) => Promise<() => void>
+  }
+  const tapOn = (name: string) => () => fireEvent.press(screen.getByRole('button', { name }))
+  const methods: Method[] = [
+    { name: 'Wi-Fi', kind: 'wifi', arrange: async () => tapOn('Wifi') },
+    {
+      name: 'remote',
+      kind: 'remote',
+      arrange: async () => {
+        mapReports(NEAR)
+        return tapOn('Từ xa')
+      },
+    },
+    {
+      // The scanner hands each code it reads to the screen that opened it.
+      name: 'QR',
+      kind: 'qr',
+      arrange: async ({ navigationRef }) => {
+        mapReports(NEAR)
+        await press('QR Code')
+        const params = navigationRef.getCurrentRoute()?.params as {
+          callBack: (text: string) => void
+        }
+        return () => params.callBack('KOLVANE-HQ-01')
+      },
+    },
+  ]
+
+  test.each(methods)(
+    '$name: two taps in one frame send one check-in',
+    async ({ kind, arrange }) => {
+      const view = await renderCheckIn()
+      await firstLoadEnds()
+      const tap = await arrange(view)
+      act(() => {
+        tap()
+        tap()
+      })
+      await settle()
+      expect(sent()[kind]).toBe(1)
+      expect(store.getState().checkin.isShow).toBe(true)
+      expect(screen.queryByTestId('checkin.busy_overlay')).toBeNull()
+      // Once it has ended, the next tap sends again.
+      act(() => tap())
+      await settle()
+      expect(sent()[kind]).toBe(2)
+    },
+  )
+})
+
 describe('what a scan hands over', () => {
   test.each<[string, string, string]>([
     ['a text that already holds the link', `${LINK}KOLVANE-HQ-01`, `${LINK}KOLVANE-HQ-01`],

@@ -6,10 +6,11 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { settings } from '@/api/settings'
 import { type HomeTabParamList, type HomeTabScreenProps } from '@/app/navigationTypes'
 import { AppHeader } from '@/components/AppHeader'
+import { useBusyRun } from '@/components/load/useBusyRun'
 import { type LatLng } from '@/platform/location.types'
 import { MapView } from '@/platform/mapView'
 import { type MapViewHandle } from '@/platform/mapView.types'
-import { useAppDispatch, useAppSelector } from '@/store/hooks'
+import { useAppSelector } from '@/store/hooks'
 import { selectTheme } from '@/store/slices/theme'
 import { AppColors } from '@/theme/AppColors'
 import { FONT_SEMIBOLD } from '@/theme/fonts'
@@ -23,7 +24,8 @@ import { CheckInMethodPanel } from './CheckInMethodPanel'
 import { CheckInPhotoViewer } from './CheckInPhotoViewer'
 import { checkInPhotoUrl } from './checkInPhotoUrl'
 import { ConnectionCard } from './ConnectionCard'
-import { useCheckInController } from './useCheckInController'
+import { useCheckInLoads } from './useCheckInLoads'
+import { CHECK_IN_SENDING_TEXT, useCheckInMethods } from './useCheckInMethods'
 import { useClock } from './useClock'
 
 const messages = {
@@ -44,16 +46,19 @@ type Navigation = HomeTabScreenProps<'CheckInScreen'>['navigation']
 export function CheckInScreen() {
   const theme = useAppSelector(selectTheme)
   const themed = getStyles(theme)
-  const dispatch = useAppDispatch()
   const navigation = useNavigation<Navigation>()
   const route = useRoute<RouteProp<HomeTabParamList, 'CheckInScreen'>>()
   const clock = useClock()
 
-  const [controller, state] = useCheckInController({
-    dispatch,
-    linkHost: settings.linkHost,
-    openScanner: (callBack) => navigation.navigate('ScanQRCode', { callBack }),
-  })
+  const busy = useBusyRun(CHECK_IN_SENDING_TEXT)
+  const loads = useCheckInLoads(busy)
+  const openScanner = useCallback(
+    (callBack: (text: string) => void) => navigation.navigate('ScanQRCode', { callBack }),
+    [navigation],
+  )
+  const methods = useCheckInMethods({ busy, loads, openScanner, linkHost: settings.linkHost })
+  const { setUserPosition, currentPosition, checkInByQr } = methods
+  const { loadBranchCoordinate, loadTodayRecords, firstLoadEnded } = loads
   const [photoShown, setPhotoShown] = useState(false)
   const [helpShown, setHelpShown] = useState(false)
 
@@ -64,27 +69,37 @@ export function CheckInScreen() {
     map.current?.animateToRegion({ ...position, ...spans }, durationMs)
   }, [])
 
-  useEffect(() => controller.start(), [controller])
-  useEffect(() => controller.handleRouteParams(route.params), [controller, route.params])
+  // A QR value in new route parameters is checked in once the first records load (with its
+  // branch load) has ended, so that the window test and the distance see them. The same
+  // parameters record is handled once.
+  const handledParams = useRef<object | undefined>(undefined)
+  useEffect(() => {
+    const params = route.params
+    if (!params || params === handledParams.current) return
+    handledParams.current = params
+    const { qrValue } = params as { qrValue?: unknown }
+    if (typeof qrValue !== 'string' || qrValue === '') return
+    void firstLoadEnded.then(() => checkInByQr(qrValue))
+  }, [route.params, firstLoadEnded, checkInByQr])
 
   const onUserLocationChange = useCallback(
     (position: LatLng | null) => {
-      controller.setUserPosition(position)
+      setUserPosition(position)
       if (position && !centred.current) {
         centred.current = true
         moveMapTo(position)
       }
     },
-    [controller, moveMapTo],
+    [setUserPosition, moveMapTo],
   )
 
   const refreshPosition = () => {
-    void controller.loadBranchCoordinate()
-    const { position } = controller.getState()
+    void loadBranchCoordinate()
+    const position = currentPosition()
     if (position) moveMapTo(position)
   }
 
-  const { day } = state
+  const { day } = loads
   const photoUrl = day.photoName === undefined ? undefined : checkInPhotoUrl(day.photoName)
 
   return (
@@ -95,8 +110,8 @@ export function CheckInScreen() {
           contentContainerStyle={styles.page}
           refreshControl={
             <RefreshControl
-              refreshing={state.busy}
-              onRefresh={() => void controller.loadTodayRecords()}
+              refreshing={busy.busy}
+              onRefresh={() => void loadTodayRecords()}
               colors={[theme.mainColor]}
               tintColor={theme.mainColor}
             />
@@ -123,30 +138,30 @@ export function CheckInScreen() {
           <View style={styles.sectionHead}>
             <Text style={themed.sectionTitle}>{messages.connection}</Text>
           </View>
-          <ConnectionCard theme={theme} network={state.network} onRefreshPosition={refreshPosition}>
+          <ConnectionCard theme={theme} network={loads.network} onRefreshPosition={refreshPosition}>
             <MapView
               ref={map}
               style={styles.map}
               showsUserLocation
               followsUserLocation
               onUserLocationChange={onUserLocationChange}
-              officeMarker={state.branch ?? null}
+              officeMarker={loads.branch ?? null}
             />
           </ConnectionCard>
           <View style={styles.foot} />
         </ScrollView>
-        {state.isAdmin ? null : (
+        {loads.isAdmin ? null : (
           <CheckInMethodPanel
             theme={theme}
             hasCurrentRecord={day.current !== undefined}
             onHelp={() => setHelpShown(true)}
             onRoute={() => navigation.navigate('CheckInLocation')}
-            onQr={controller.pressQrCode}
-            onWifi={() => void controller.checkInByWifi()}
-            onRemote={() => void controller.checkInRemote()}
+            onQr={methods.pressQrCode}
+            onWifi={() => void methods.checkInByWifi()}
+            onRemote={() => void methods.checkInRemote()}
           />
         )}
-        <CheckInBusyOverlay theme={theme} visible={state.busy} text={state.busyText} />
+        <CheckInBusyOverlay theme={theme} visible={busy.busy} text={busy.busyText} />
       </View>
       <CheckInPhotoViewer
         photoUrl={photoUrl}

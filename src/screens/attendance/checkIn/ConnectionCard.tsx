@@ -9,7 +9,7 @@ import { type Theme } from '@/theme/ListTheme'
 import { RFValue } from '@/theme/sizes'
 
 import { CheckInCard } from './CheckInCard'
-import { type NetworkSummary } from './createCheckInController'
+import { type NetworkSummary } from './useCheckInLoads'
 
 const messages = {
   connection: 'Kết nối: ',
