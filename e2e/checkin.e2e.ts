@@ -49,6 +49,33 @@ test('Wi-Fi on the office access point inside a window checks in and the record 
   await expect(checkIn.method).toHaveText('Wifi')
 })
 
+test('Wi-Fi tapped twice within one frame sends one check-in', async ({
+  page,
+  context,
+  backend,
+}) => {
+  await fixClock(page, backend, '08:00')
+  await standAt(context, OFFICE)
+  await deviceHooks(page, { wifi: OFFICE_WIFI })
+  await signIn(page, 'nhanvien01')
+  const checkIn = new CheckInPage(page)
+  await checkIn.open()
+  const sent: string[] = []
+  page.on('request', (request) => {
+    if (request.url().includes('/check-in-out-wifi/')) sent.push(request.url())
+  })
+
+  // Both clicks land in one task, before the busy overlay can be drawn.
+  await checkIn.methodButton('wifi').evaluate((button: HTMLElement) => {
+    button.click()
+    button.click()
+  })
+  await expect(checkIn.successPopup).toBeVisible()
+  await expect(checkIn.checkTime).toHaveText('08:00')
+  await expect(checkIn.busyOverlay).toHaveCount(0)
+  expect(sent).toHaveLength(1)
+})
+
 test('Wi-Fi on another access point shows the back end message and records nothing', async ({
   page,
   context,
