@@ -7,6 +7,8 @@ import { useStore } from 'react-redux'
 
 import { type RootStackParamList } from '@/app/navigationTypes'
 import { useAuth } from '@/app/useAuth'
+import { useLatestLoad } from '@/components/load/useLatestLoad'
+import { type SavedCredentials } from '@/services/accountTypes'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { selectTheme } from '@/store/slices/theme'
 import { ActPushToast } from '@/store/slices/toast'
@@ -58,15 +60,19 @@ export function SignIn() {
   const [isSave, setIsSave] = useState(true)
   const [logoShown] = useState(() => new Animated.Value(1))
 
-  useEffect(() => {
-    // The box stays ticked whatever was remembered; only the user's tap clears it.
-    void readSavedCredentials().then((saved) => {
+  // The box stays ticked whatever was remembered; only the user's tap clears it.
+  const { load: loadSaved } = useLatestLoad({
+    request: readSavedCredentials,
+    apply: (saved: SavedCredentials | null) => {
       if (saved?.isSave) {
         setUsername(saved.user)
         setPassword(saved.pass ?? '')
       }
-    })
-  }, [])
+    },
+  })
+  useEffect(() => {
+    void loadSaved()
+  }, [loadSaved])
 
   const moveLogo = (toValue: number) => {
     Animated.timing(logoShown, {
