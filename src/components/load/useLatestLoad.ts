@@ -34,12 +34,16 @@ export type LatestLoad<A extends unknown[], T> = {
 const DROPPED = Object.freeze({ applied: false as const })
 
 /**
- * The one way a screen loads data it owns (data the store owns is loaded by a saga). The
- * latest request's answer wins. Copy this pattern for every screen-owned load:
+ * The one way a screen loads data it owns; data the store owns (read by several screens, kept
+ * across them) is loaded by a saga instead, as store/sagas/checkListSaga.ts does. The latest
+ * request's answer wins. Copy this pattern for every screen-owned load
+ * (screens/attendance/home/useTodayShift.ts is one):
  *
- *   const report = useReportFailure()
- *   const records = useLatestLoad({ request: fetchRecords, apply: setRecords, onFailure: report })
- *   useEffect(() => void records.load(day), [day, records.load])
+ *   const onFailure = useReportFailure(failureTexts.network)
+ *   const { load, refresh, refreshing } = useLatestLoad({ request, apply: setRecords, onFailure })
+ *   useEffect(() => {
+ *     void load(day)
+ *   }, [day, load])
  */
 export function useLatestLoad<A extends unknown[], T>(steps: LoadSteps<A, T>): LatestLoad<A, T> {
   const latestSteps = useRef(steps)
