@@ -30,7 +30,10 @@ export class ApiFailure extends Error {
     return this.response?.status
   }
 
-  /** The server's `message` from an error body, when it sent a non-empty one. */
+  /**
+   * The server's `message` from an error body, when it sent a non-blank one. What the user
+   * sees is worked out from it in components/feedback/failureText, never by callers here.
+   */
   get serverMessage(): string | undefined {
     const body = this.response?.data
     if (typeof body !== 'object' || body === null) return undefined
