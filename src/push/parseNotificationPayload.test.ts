@@ -38,6 +38,44 @@ test.each<[string, unknown, object]>([
   expect(parseNotificationPayload(message)).toEqual(payload)
 })
 
+test.each<[string, unknown, number | undefined]>([
+  ['digits', '30', 30],
+  ['leading zeros', '007', 7],
+  ['a number', 12, 12],
+  ['hexadecimal text', '0x1F', undefined],
+  ['exponent text', '1e2', undefined],
+  ['blanks around digits', ' 12 ', undefined],
+  ['a blank', ' ', undefined],
+  ['empty text', '', undefined],
+  ['a sign', '-3', undefined],
+  ['a plus sign', '+3', undefined],
+  ['a decimal point', '12.0', undefined],
+  ['binary text', '0b11', undefined],
+  ['digits past the safe range', '9007199254740993', undefined],
+  ['Arabic-Indic digits', '\u0661\u0662', undefined],
+])('a screen code given as %s (%j) reads as %j', (_case, screenId, expected) => {
+  expect(parseNotificationPayload(withBody(JSON.stringify({ screenId }))).screenId).toBe(expected)
+})
+
+test('a screen code in text is taken exactly when it is decimal digits', () => {
+  fc.assert(
+    fc.property(fc.string(), (text) => {
+      const parsed = parseNotificationPayload(withBody({ screenId: text })).screenId
+      if (/^[0-9]+$/.test(text) && Number.isSafeInteger(Number(text))) {
+        expect(parsed).toBe(Number(text))
+        expect(String(parsed)).toBe(text.replace(/^0+(?=.)/, ''))
+      } else {
+        expect(parsed).toBeUndefined()
+      }
+    }),
+  )
+  fc.assert(
+    fc.property(fc.nat(), (code) => {
+      expect(parseNotificationPayload(withBody({ screenId: String(code) })).screenId).toBe(code)
+    }),
+  )
+})
+
 test('any message parses into a payload of well-formed fields, never a throw', () => {
   fc.assert(
     fc.property(

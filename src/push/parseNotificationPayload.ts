@@ -4,9 +4,12 @@ import { type Id } from '@/services/sharedTypes'
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
+// Plain decimal digits: Number() would also take "0x1F", "1e2", " 12 " or "".
+const DECIMAL_DIGITS = /^[0-9]+$/
+
 /** A screen code: a whole number, or its decimal text as some senders write it. */
 function screenCodeOf(value: unknown): number | undefined {
-  const code = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
+  const code = typeof value === 'string' && DECIMAL_DIGITS.test(value) ? Number(value) : value
   return typeof code === 'number' && Number.isSafeInteger(code) ? code : undefined
 }
 
