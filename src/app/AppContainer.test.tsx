@@ -96,7 +96,7 @@ describe('push messages in front', () => {
     expect(navigationRef().getCurrentRoute()?.params).toEqual({ id: 57, type: 4, employeeId: 3 })
   })
 
-  test('code 21 opens the check-in popup with a greeting, and the inbox reloads after 500 ms', async () => {
+  test('code 21 opens the check-in popup with a greeting; signed out, no inbox reload follows', async () => {
     // signed out, so that no screen below raises messages of its own
     const { store } = await start(false)
     await settle()
@@ -109,7 +109,8 @@ describe('push messages in front', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1)
     })
-    expect(types().filter((type) => type === 'LIST_NOTIFICATION')).toHaveLength(1)
+    // nobody's inbox to reload: the request would only end in "session ended"
+    expect(types()).not.toContain('LIST_NOTIFICATION')
     expect(screen.getByText('CHẤM CÔNG THÀNH CÔNG')).toBeTruthy()
     const greeting = store.getState().checkin.content
     expect(greeting).not.toBe('')

@@ -2,10 +2,13 @@ import { useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native'
+import { useStore } from 'react-redux'
 
 import { GlobalModal } from '@/components/GlobalModal'
 import { fcmService } from '@/push/fcmService'
 import { useAppDispatch } from '@/store/hooks'
+import { selectAccessToken } from '@/store/slices/userApp'
+import { type RootState } from '@/store/store'
 
 import { AuthContext } from './AuthContext'
 import { CheckinSuccessPopup } from './CheckinSuccessPopup'
@@ -27,9 +30,12 @@ const styles = StyleSheet.create({ frame: { flex: 1 } })
  */
 export function AppContainer() {
   const dispatch = useAppDispatch()
+  const store = useStore<RootState>()
   // Built once and never changed, so screens that hold them never see a stale copy.
   const [auth] = useState(() => createAuth(dispatch))
-  const [push] = useState(() => createPushHandlers(dispatch))
+  const [push] = useState(() =>
+    createPushHandlers(dispatch, () => selectAccessToken(store.getState()) !== null),
+  )
   const navigationRef = useNavigationContainerRef<RootStackParamList>()
 
   useEffect(() => {

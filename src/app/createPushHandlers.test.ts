@@ -2,6 +2,10 @@ import { type Dispatch, type UnknownAction } from 'redux'
 
 import { type PushMessage } from '@/platform/pushKit.types'
 
+import { selectModal } from '@/store/slices/modal'
+import { selectAccessToken } from '@/store/slices/userApp'
+import { createAppStore } from '@/store/store'
+
 import { createPushHandlers, INBOX_RELOAD_DELAY_MS } from './createPushHandlers'
 import { navigationService } from './navigationService'
 
@@ -11,15 +15,17 @@ const payloadMessage = (payload: object) => withBody(JSON.stringify(payload))
 let actions: UnknownAction[]
 let handlers: ReturnType<typeof createPushHandlers>
 let navigateOnNotification: jest.SpyInstance
+let signedIn: boolean
 
 beforeEach(() => {
   jest.useFakeTimers()
+  signedIn = true
   actions = []
   const dispatch = ((action: UnknownAction) => {
     actions.push(action)
     return action
   }) as Dispatch
-  handlers = createPushHandlers(dispatch)
+  handlers = createPushHandlers(dispatch, () => signedIn)
   navigateOnNotification = jest
     .spyOn(navigationService, 'navigateOnNotification')
     .mockImplementation(() => undefined)
@@ -79,6 +85,38 @@ describe('a message while the app is in front', () => {
       { type: 'LIST_NOTIFICATION', params: undefined, isLoadMore: undefined },
       { type: 'LIST_NOTIFICATION', params: undefined, isLoadMore: undefined },
     ])
+  })
+})
+
+describe('a message while nobody is signed in', () => {
+  const reloads = () => actions.filter((action) => action.type === 'LIST_NOTIFICATION')
+
+  test('shows without an inbox reload', () => {
+    signedIn = false
+    handlers.handleForegroundNotification(payloadMessage({ screenId: 12, content: 'Chào' }))
+    jest.advanceTimersByTime(10_000)
+    expect(types()).toEqual(['MODAL'])
+  })
+
+  test('the reload asks at its own time: a sign-out in between cancels it', () => {
+    handlers.handleForegroundNotification(payloadMessage({ content: 'Chào' }))
+    jest.advanceTimersByTime(INBOX_RELOAD_DELAY_MS - 1)
+    signedIn = false
+    jest.advanceTimersByTime(1)
+    expect(reloads()).toHaveLength(0)
+  })
+
+  test('in the real store the message stays up, with no "session ended" over it', async () => {
+    jest.useRealTimers()
+    const { store, persistor } = createAppStore()
+    const real = createPushHandlers(
+      store.dispatch,
+      () => selectAccessToken(store.getState()) !== null,
+    )
+    real.handleForegroundNotification(payloadMessage({ screenId: 12, content: 'Đơn đã duyệt' }))
+    await new Promise((resolve) => setTimeout(resolve, INBOX_RELOAD_DELAY_MS + 200))
+    expect(selectModal(store.getState())).toMatchObject({ body: 'Đơn đã duyệt', visible: true })
+    persistor.pause()
   })
 })
 

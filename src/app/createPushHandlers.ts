@@ -19,8 +19,11 @@ export type PushHandlers = {
   handleOpenedNotification: PushListener
 }
 
-/** The app's answers to push messages, over the store's dispatch. */
-export function createPushHandlers(dispatch: Dispatch): PushHandlers {
+/**
+ * The app's answers to push messages, over the store's dispatch. `isSignedIn` tells whether a
+ * user is signed in at the moment it is asked.
+ */
+export function createPushHandlers(dispatch: Dispatch, isSignedIn: () => boolean): PushHandlers {
   return {
     handleForegroundNotification(message) {
       const payload = parseNotificationPayload(message)
@@ -37,9 +40,11 @@ export function createPushHandlers(dispatch: Dispatch): PushHandlers {
           }),
         )
       }
-      // Each message has its own timer: three messages, three reloads.
+      // Each message has its own timer: three messages, three reloads. Signed out there is no
+      // inbox to reload: the request would fail as a lost session and its "session ended"
+      // message would replace the one just shown.
       setTimeout(() => {
-        dispatch(listNotification())
+        if (isSignedIn()) dispatch(listNotification())
       }, INBOX_RELOAD_DELAY_MS)
     },
 
