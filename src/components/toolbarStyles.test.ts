@@ -1,4 +1,7 @@
+import { Dimensions } from 'react-native'
+
 import {
+  isIphoneX,
   isIPhoneXrSize,
   isIPhoneXSize,
   isNotchedPhone,
@@ -45,4 +48,14 @@ describe('toolbar metrics', () => {
   ])('%s', (_name, os, isPad, window, height, paddingTop) => {
     expect(toolbarMetricsFor({ os, isPad, window })).toEqual({ height, paddingTop })
   })
+})
+
+test('isIphoneX reads the window as it is at each call', () => {
+  // the test runs as the iOS build
+  const window = jest.spyOn(Dimensions, 'get')
+  window.mockReturnValue({ width: 375, height: 667, scale: 2, fontScale: 1 })
+  expect(isIphoneX()).toBe(false)
+  window.mockReturnValue({ width: 812, height: 375, scale: 3, fontScale: 1 })
+  expect(isIphoneX()).toBe(true)
+  window.mockRestore()
 })

@@ -15,6 +15,9 @@ export function isIPhoneXrSize(dimensions: ScreenSize): boolean {
   return dimensions.height === 896 || dimensions.width === 896
 }
 
+/** True on a notched iPhone, judged from the window as it is now (a rotation counts). */
+export { isIphoneX } from '@/theme/sizes'
+
 /** The notch rule for a given platform and window: the one the sizes of the theme use. */
 export const isNotchedPhone: (os: string, dimensions: ScreenSize) => boolean = isNotchedIphone
 

@@ -14,4 +14,8 @@ export const ExtraColors = {
   fieldText: '#1F2022',
   /** track of a settings switch that is off */
   switchTrackOff: '#959595',
+  /** title of the small notice dialog */
+  noticeTitle: '#8998AC',
+  /** divider under the title of the small notice dialog */
+  noticeDivider: '#CCD2DD',
 } as const
