@@ -63,3 +63,13 @@ test('the Wi-Fi check asks the platform afresh instead of its cached state', asy
     bssid: 'a4:2b:b0:c1:d2:e3',
   })
 })
+
+test('asks for the Wi-Fi name and access point, which iOS hands over only when asked', () => {
+  jest.isolateModules(() => {
+    const isolatedNetInfo = jest.requireMock<typeof NetInfo>('@react-native-community/netinfo')
+    jest.requireActual<object>('./networkInfo')
+    expect(jest.mocked(isolatedNetInfo.configure).mock.calls).toEqual([
+      [{ shouldFetchWiFiSSID: true }],
+    ])
+  })
+})

@@ -3,6 +3,10 @@ import NetInfo, { type NetInfoState, NetInfoStateType } from '@react-native-comm
 
 import { type NetworkInfo, type NetworkState } from './networkInfo.types'
 
+// iOS hands over the Wi-Fi name and access point only when asked to; the app declares the
+// Wi-Fi-information entitlement that this needs. Set once here, before anything listens.
+NetInfo.configure({ shouldFetchWiFiSSID: true })
+
 function toNetworkState(state: NetInfoState): NetworkState {
   const wifi =
     state.type === NetInfoStateType.wifi && state.details
