@@ -1,6 +1,6 @@
-import { View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
 
 import { QrCameraView as MockQrCameraView } from './__mocks__/qrCamera' // a copy of its own
 // The linter resolves './qrCamera' to its .web twin; Jest and tsc take the phone file.
@@ -125,6 +125,23 @@ describe('phone', () => {
     mockCameraGranted = false
     rerender(<NativeQrCameraView onRead={jest.fn()} />)
     expect(screen.queryByTestId('camera')).toBeNull()
+  })
+
+  test('what is drawn over the picture is laid over the camera, never inside it', () => {
+    render(
+      <NativeQrCameraView onRead={jest.fn()} testID="reader">
+        <View testID="overlay" />
+      </NativeQrCameraView>,
+    )
+    const camera = screen.getByTestId('camera')
+    // the camera module documents children as unsupported
+    expect(camera.props.children).toBeUndefined()
+    expect(within(camera).queryByTestId('overlay')).toBeNull()
+    const layer = screen.getByTestId('qr_camera.overlay')
+    expect(within(layer).getByTestId('overlay')).toBeTruthy()
+    expect(StyleSheet.flatten(layer.props.style)).toMatchObject({ position: 'absolute', top: 0 })
+    expect(StyleSheet.flatten(camera.props.style)).toMatchObject({ position: 'absolute', top: 0 })
+    expect(screen.getByTestId('reader')).toBeTruthy()
   })
 })
 

@@ -1,5 +1,5 @@
 // Phone implementation over expo-camera's barcode scanner; qrCamera.web.tsx is the browser twin.
-import { View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { CameraView, useCameraPermissions } from 'expo-camera'
 
@@ -20,15 +20,19 @@ export const QrCameraView: QrCameraViewComponent = function QrCameraView({
   const read = useQrReadGate(onRead, rearmAfterMs)
 
   if (!permission?.granted) return <View style={style} testID={testID} />
+  // The camera view takes no children (the library warns they may crash it): what is drawn
+  // over the picture is a sibling laid absolutely on top of it.
   return (
-    <CameraView
-      style={style}
-      testID={testID}
-      facing="back"
-      barcodeScannerSettings={QR_ONLY}
-      onBarcodeScanned={(result) => read(result.data)}
-    >
-      {children}
-    </CameraView>
+    <View style={style} testID={testID}>
+      <CameraView
+        style={StyleSheet.absoluteFill}
+        facing="back"
+        barcodeScannerSettings={QR_ONLY}
+        onBarcodeScanned={(result) => read(result.data)}
+      />
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="qr_camera.overlay">
+        {children}
+      </View>
+    </View>
   )
 }

@@ -13,8 +13,10 @@ type Props = {
   height?: number
 }
 
-const LINE_TOP = 50
-const LINE_BOTTOM = 200
+// In size units, like the line's own thickness, so the sweep keeps to the viewfinder on
+// every screen.
+const LINE_TOP = RFValue(50)
+const LINE_BOTTOM = RFValue(200)
 const SWEEP_MS = 1000
 
 /** The viewfinder over the camera picture, with a scan line sweeping up and down in it. */

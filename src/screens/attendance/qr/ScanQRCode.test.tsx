@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native'
 import { useNavigation } from '@react-navigation/native'
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack'
 
+import { RFValue } from '@/theme/sizes'
+
 import {
   act,
   createTestStore,
@@ -106,7 +108,7 @@ test('without a callBack reads do nothing and the scanner stays', async () => {
   expect(view.navigationRef.getCurrentRoute()?.name).toBe('ScanQRCode')
 })
 
-test('the scan line sweeps from 50 to 200 and back, a second each way', async () => {
+test('the scan line sweeps from 50 to 200 size units and back, a second each way', async () => {
   await renderScanner({ params: undefined })
   const top = () =>
     (StyleSheet.flatten(screen.getByTestId('scan_qr.scan_line').props.style) as { top: number }).top
@@ -115,5 +117,11 @@ test('the scan line sweeps from 50 to 200 and back, a second each way', async ()
     await act(() => jest.advanceTimersByTimeAsync(500))
     samples.push(Math.round(top()))
   }
-  expect(samples).toEqual([50, 125, 200, 125, 50, 125, 200, 125, 50])
+  // in size units, like the line itself: on this test window they are not raw points
+  const [high, low] = [RFValue(50), RFValue(200)]
+  expect(high).not.toBe(50)
+  const middle = Math.round((high + low) / 2)
+  expect(samples).toEqual(
+    [high, middle, low, middle, high, middle, low, middle, high].map(Math.round),
+  )
 })
