@@ -31,8 +31,18 @@ jest.mock('react-native-maps', () => {
     C.displayName = name
     return C
   }
-  const MapView = make('MapView')
+  // The map's own commands, as the library's view offers them through its ref.
+  const mapCommands = { animateCamera: jest.fn(), animateToRegion: jest.fn() }
+  const MapView = React.forwardRef((p, ref) => {
+    React.useImperativeHandle(ref, () => ({
+      animateCamera: (...args) => mapCommands.animateCamera(...args),
+      animateToRegion: (...args) => mapCommands.animateToRegion(...args),
+    }))
+    return React.createElement(View, { ...p, testID: p.testID ?? 'MapView' }, p.children)
+  })
+  MapView.displayName = 'MapView'
   return {
+    mapCommands,
     __esModule: true,
     default: MapView,
     MapView,

@@ -6,7 +6,7 @@ import { MapView as MockMapView, mapMoves } from './__mocks__/mapView' // a copy
 import { type LatLng } from './location.types'
 // The linter resolves './mapView' to its .web twin; Jest and tsc take the phone file.
 // eslint-disable-next-line import/no-duplicates
-import { MapView as NativeMapView } from './mapView'
+import { FOLLOW_MS, MapView as NativeMapView } from './mapView'
 import { type MapViewComponent, type MapViewHandle } from './mapView.types'
 // eslint-disable-next-line import/no-duplicates
 import { MapView as WebMapView } from './mapView.web'
@@ -128,6 +128,35 @@ describe.each(reporters)('%s', (_name, Map, report) => {
     render(<Map showsUserLocation onUserLocationChange={onUserLocationChange} />)
     report(reported)
     expect(onUserLocationChange).toHaveBeenCalledWith(expected)
+  })
+})
+
+describe('phone following the position', () => {
+  const { mapCommands } = jest.requireMock<{
+    mapCommands: { animateCamera: jest.Mock; animateToRegion: jest.Mock }
+  }>('react-native-maps')
+  const report = (reported: object) =>
+    fireEvent(screen.getByTestId('MapView'), 'userLocationChange', {
+      nativeEvent: { coordinate: reported },
+    })
+
+  test('each usable position moves the camera there, keeping the zoom', () => {
+    render(<NativeMapView showsUserLocation followsUserLocation />)
+    report({ latitude: 21.0289, longitude: 105.8052, accuracy: 5 })
+    report({ latitude: NaN, longitude: 105.8 })
+    report({ ...OFFICE })
+    expect(mapCommands.animateCamera.mock.calls).toEqual([
+      [{ center: { latitude: 21.0289, longitude: 105.8052 } }, { duration: FOLLOW_MS }],
+      [{ center: OFFICE }, { duration: FOLLOW_MS }],
+    ])
+    // the library's own flag does nothing under this provider
+    expect(screen.getByTestId('MapView')).not.toHaveProp('followsUserLocation')
+  })
+
+  test('without following, the map stays where the user left it', () => {
+    render(<NativeMapView showsUserLocation />)
+    report({ ...OFFICE })
+    expect(mapCommands.animateCamera).not.toHaveBeenCalled()
   })
 })
 

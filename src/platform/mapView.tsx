@@ -7,6 +7,9 @@ import NativeMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps'
 import { type MapViewComponent } from './mapView.types'
 import { validCoordinate } from './validCoordinate'
 
+/** How long the map takes to glide to a new position of the phone. */
+export const FOLLOW_MS = 500
+
 export const MapView: MapViewComponent = function MapView({
   ref,
   style,
@@ -36,10 +39,15 @@ export const MapView: MapViewComponent = function MapView({
       testID={testID}
       initialRegion={initialRegion}
       showsUserLocation={showsUserLocation}
-      followsUserLocation={followsUserLocation}
       onUserLocationChange={(event) => {
         const reported = event.nativeEvent.coordinate
-        onUserLocationChange?.(validCoordinate(reported?.latitude, reported?.longitude))
+        const position = validCoordinate(reported?.latitude, reported?.longitude)
+        // The Google provider ignores the library's own follow flag on both platforms, so the
+        // camera is moved here, keeping the zoom the user chose.
+        if (followsUserLocation && position) {
+          map.current?.animateCamera({ center: position }, { duration: FOLLOW_MS })
+        }
+        onUserLocationChange?.(position)
       }}
     >
       {officeMarker ? <Marker coordinate={officeMarker} /> : null}
