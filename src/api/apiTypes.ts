@@ -43,6 +43,11 @@ export type RequestSettings = {
   params?: Record<string, QueryValue>
   /** A name for the request in debug logs. */
   apiName?: string
+  /**
+   * The caller reads no body: any 2xx answer succeeds whatever it carries (some back-end
+   * routes answer a plain-text "Success"), and the answer's data is absent.
+   */
+  ignoreBody?: boolean
 }
 
 /** What a POST or PUT may carry. */

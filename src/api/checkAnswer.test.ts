@@ -57,3 +57,49 @@ test('an empty list is a proper answer', async () => {
     data: [],
   })
 })
+
+// Calls whose callers read no body: a back end may answer them with any 2xx and any text.
+const noBodyCalls: [string, () => Promise<unknown>][] = [
+  ['the password change', () => accountService.changePass({ oldPassword: 'a', newPassword: 'b' })],
+  ['the server sign-out', () => accountService.apiLogout()],
+  ['the recovery e-mail', () => timeKeepingService.sendEmailResetPassword({ email: 'a@b.vn' })],
+  [
+    'the password recovery',
+    () => timeKeepingService.resetPassword({ email: 'a@b.vn', key: '1', password: 'x' }),
+  ],
+  ['the push subscription', () => notificationService.subscribe('t')],
+  ['the push withdrawal', () => notificationService.unsubscribe('t')],
+  ['marking one entry seen', () => notificationService.seenNotification(7)],
+  ['marking all seen', () => notificationService.seeMarkAllNotification()],
+  ['a Wi-Fi check-in', () => timeKeepingService.checkInOutWifi({ bssid: 'a4:2b', token: 't' })],
+  ['a QR check-in', () => timeKeepingService.checkInOutQRCode({ prefix: 'p', qrCode: 'q' })],
+  ['a remote check-in', () => timeKeepingService.checkInLocation({ latitude: 21, longitude: 105 })],
+  ['a tracking report', () => timeKeepingService.sendCheckInLocation({ latitude: 21 })],
+]
+const plainAnswers: [string, { status: number; body: string; contentType?: string }][] = [
+  ['a plain-text "Success"', { status: 200, body: 'Success', contentType: 'text/plain' }],
+  ['an HTML page', { status: 200, body: '<html></html>', contentType: 'text/html' }],
+  ['a 201 with JSON', { status: 201, body: '{"id":1}' }],
+  ['a 204', { status: 204, body: '' }],
+]
+
+describe.each(noBodyCalls)('%s', (_name, call) => {
+  test.each(plainAnswers)('succeeds on %s', async (_answer, reply) => {
+    server.answer(reply)
+    await expect(call()).resolves.toEqual({ status: reply.status, data: undefined })
+  })
+
+  test('still fails on a refusal', async () => {
+    server.answer({ status: 400, body: '{"message":"Sai"}' })
+    await expect(call()).rejects.toMatchObject({ kind: 'http', response: { status: 400 } })
+  })
+})
+
+test.each<[string, () => Promise<unknown>]>([
+  ['the sign-in', () => accountService.login('a=1')],
+  ['the profile', () => accountService.getProfile()],
+  ['the inbox', () => notificationService.getNotificationList()],
+])('%s, whose body is read, still refuses a plain-text "Success"', async (_name, call) => {
+  server.answer({ status: 200, body: 'Success', contentType: 'text/plain' })
+  await expect(call()).rejects.toMatchObject({ kind: 'bad-answer', response: { status: 200 } })
+})

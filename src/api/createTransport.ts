@@ -127,6 +127,10 @@ export function createTransport(options: TransportOptions): Transport {
         clearTimeout(timer)
       }
 
+      if (settings?.ignoreBody) {
+        log('answer', label, status, '(body not read)')
+        return { status, data: undefined as T }
+      }
       const parsed = readJsonBody(raw)
       if (!parsed.ok) return fail(new ApiFailure('bad-answer', { status, data: parsed.text }))
       log('answer', label, status, redactForLog(parsed.value))

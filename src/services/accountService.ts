@@ -19,6 +19,9 @@ const withStoredToken = async () => ({
   headers: { Authorization: bearer(await readAccessToken()) },
 })
 
+/** For calls whose answer body nobody reads: any 2xx is a success. */
+const noBody = async () => ({ ...(await withStoredToken()), ignoreBody: true })
+
 const isTokenResponse = (data: unknown): boolean =>
   isRecord(data) && typeof data.access_token === 'string' && data.access_token !== ''
 
@@ -50,12 +53,12 @@ export const accountService = {
     return myChangePass.post(
       'api/v1/user/change-password',
       { oldPassword, newPassword },
-      await withStoredToken(),
+      await noBody(),
     )
   },
 
   apiLogout: async () => {
-    return myChangePass.post('/oauth/logout', {}, await withStoredToken())
+    return myChangePass.post('/oauth/logout', {}, await noBody())
   },
 
   getListImage: async (segment: string, organizationId: Id, employeeCode: string) => {

@@ -91,7 +91,7 @@ describe('what each operation sends', () => {
 })
 
 describe('answers', () => {
-  test('the inbox pages in order, and a seen entry comes back seen', async () => {
+  test('the inbox pages in order, and a seen entry reloads seen', async () => {
     const all = await notificationService.getNotificationList()
     expect(all.data.length).toBeGreaterThan(2)
     const page = await notificationService.getNotificationList({ start: 1, length: 2 })
@@ -99,8 +99,12 @@ describe('answers', () => {
 
     const unseen = all.data.find((n) => n.seenStatus === 0)
     expect(unseen).toBeDefined()
-    const seen = await notificationService.seenNotification(unseen!.id)
-    expect(seen.data).toMatchObject({ id: unseen!.id, seenStatus: 1 })
+    // the caller reads no body of the marking: the reload shows it
+    await expect(notificationService.seenNotification(unseen!.id)).resolves.toMatchObject({
+      status: 200,
+    })
+    const reloaded = await notificationService.getNotificationList()
+    expect(reloaded.data.find((n) => n.id === unseen!.id)).toMatchObject({ seenStatus: 1 })
   })
 
   test('marking all seen leaves no unseen entry', async () => {

@@ -12,11 +12,14 @@ const withStoredToken = async () => ({
   headers: { Authorization: bearer(await readAccessToken()) },
 })
 
+/** For calls whose answer body nobody reads: any 2xx is a success. */
+const noBody = async () => ({ ...(await withStoredToken()), ignoreBody: true })
+
 const pushSubscription = async (path: string, accessToken: string | null) =>
   myClient.post(
     path,
     { tokens: [await readPushToken()] },
-    { headers: { Authorization: bearer(accessToken) } },
+    { headers: { Authorization: bearer(accessToken) }, ignoreBody: true },
   )
 
 /** The push inbox and the device's push subscription. */
@@ -29,11 +32,7 @@ export const notificationService = {
   },
 
   seenNotification: async (id: Id) => {
-    return myClient.post(
-      `/api/v1/notification/seen/${pathSegment(id)}`,
-      {},
-      await withStoredToken(),
-    )
+    return myClient.post(`/api/v1/notification/seen/${pathSegment(id)}`, {}, await noBody())
   },
 
   /** Subscribes this device's push token; the caller gives the access token to send. */
@@ -46,6 +45,6 @@ export const notificationService = {
   },
 
   seeMarkAllNotification: async () => {
-    return myClient.post('/api/v1/notification/seen_all', {}, await withStoredToken())
+    return myClient.post('/api/v1/notification/seen_all', {}, await noBody())
   },
 }

@@ -1,5 +1,5 @@
 import { ApiFailure } from '@/api/ApiFailure'
-import { type ApiAnswer } from '@/api/apiTypes'
+import { type ApiAnswer, type RequestSettings } from '@/api/apiTypes'
 import { checkAnswer, isListOfRecords, isRecord } from '@/api/checkAnswer'
 import { myChangePass } from '@/api/myChangePass'
 import { myClient } from '@/api/myClient'
@@ -27,6 +27,9 @@ const signedIn = (token: string | null) => ({ headers: { Authorization: bearer(t
 
 const withStoredToken = async () => signedIn(await readAccessToken())
 
+/** For calls whose answer body nobody reads: any 2xx is a success. */
+const noBody = (settings: RequestSettings): RequestSettings => ({ ...settings, ignoreBody: true })
+
 const isCoordinate = (data: unknown): boolean =>
   isRecord(data) &&
   typeof data.latitude === 'number' &&
@@ -41,7 +44,7 @@ export const timeKeepingService = {
     return myClient.post(
       `/api/v1/time-keeping/check-in-out-wifi/${pathSegment(bssid)}`,
       {},
-      signedIn(token),
+      noBody(signedIn(token)),
     )
   },
 
@@ -50,7 +53,7 @@ export const timeKeepingService = {
     return myClient.post(
       '/api/v1/time-keeping/check-in-out-qr-code',
       { prefix, qrCode },
-      await withStoredToken(),
+      noBody(await withStoredToken()),
     )
   },
 
@@ -86,11 +89,15 @@ export const timeKeepingService = {
   },
 
   sendEmailResetPassword: ({ email }: ResetPasswordEmailBody) => {
-    return myChangePass.post('/api/v1/recover-password/create', { email })
+    return myChangePass.post('/api/v1/recover-password/create', { email }, { ignoreBody: true })
   },
 
   resetPassword: ({ email, key, password }: ResetPasswordBody) => {
-    return myChangePass.post('/api/v1/recover-password/recover', { email, key, password })
+    return myChangePass.post(
+      '/api/v1/recover-password/recover',
+      { email, key, password },
+      { ignoreBody: true },
+    )
   },
 
   /** The branch office's position; no value after a 401 (signed out). */
@@ -107,11 +114,15 @@ export const timeKeepingService = {
     return myClient.post(
       '/api/v1/time-keeping/check-in-out-location',
       { latitude, longitude },
-      await withStoredToken(),
+      noBody(await withStoredToken()),
     )
   },
 
   sendCheckInLocation: async (record: Record<string, unknown>) => {
-    return myClient8586.post('/api/v1/tracking-employee/create', record, await withStoredToken())
+    return myClient8586.post(
+      '/api/v1/tracking-employee/create',
+      record,
+      noBody(await withStoredToken()),
+    )
   },
 }
