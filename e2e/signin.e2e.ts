@@ -121,3 +121,31 @@ test('a double tap on "Đăng nhập" sends one sign-in', async ({ page }) => {
   await new HomeTabPage(page).expectShown()
   expect(sent.count).toBe(1)
 })
+
+test('a reload straight after the greeting keeps the user signed in, run after run', async ({
+  page,
+}) => {
+  const signIn = new SignInPage(page)
+  const home = new HomeTabPage(page)
+  // the loss came in some runs only: several runs, each from a device that holds nothing
+  for (let run = 0; run < 6; run += 1) {
+    await page.goto('/')
+    await page.evaluate(() => window.localStorage.clear())
+    await page.reload()
+    await signIn.expectShown()
+    // The page reloads itself in the very moment the greeting is drawn, as a user closing
+    // the app at once would, before anything the app puts off has run.
+    await page.evaluate(() => {
+      const watch = new MutationObserver(() => {
+        if (!document.body.textContent?.includes('Xin chào')) return
+        watch.disconnect()
+        window.location.reload()
+      })
+      watch.observe(document.body, { childList: true, subtree: true, characterData: true })
+    })
+    const reloaded = page.waitForEvent('load')
+    await signIn.signIn('nhanvien01', DEMO_PASSWORD)
+    await reloaded
+    await home.expectShown()
+  }
+})

@@ -69,6 +69,27 @@ async function readRecord(
   return restored
 }
 
+/** The token answer as plain storage may hold it: without its secrets. */
+function withoutSecrets(data: TokenResponse | null): Record<string, unknown> | null {
+  if (!isRecord(data)) return data
+  const kept: Record<string, unknown> = { ...data }
+  for (const field of SECRET_TOKEN_FIELDS) delete kept[field]
+  return kept
+}
+
+/**
+ * Writes the `userApp` record at once, in the form its persistence writes it (each field as
+ * JSON text), so that a session is on the device before the screens show it: the
+ * persistence's own write comes later, and an app closed meanwhile would start signed out.
+ */
+export function writeUserAppRecord(storage: DeviceStorage, state: UserAppState): Promise<void> {
+  const record = {
+    data: JSON.stringify(withoutSecrets(state.data)),
+    username: JSON.stringify(state.username),
+  }
+  return storage.setItem(storageEntryName(USER_APP_KEY), JSON.stringify(record))
+}
+
 async function readProtectedToken(secureStore: SecureStore): Promise<string | null> {
   try {
     return await secureStore.get('access_token')
@@ -100,13 +121,8 @@ export function createUserAppPersistConfig(
   storage: DeviceStorage,
   secureStore: SecureStore,
 ): PersistConfig<UserAppState> {
-  const withoutSecrets = createTransform<TokenResponse | null, Record<string, unknown> | null>(
-    (data) => {
-      if (!isRecord(data)) return data
-      const kept: Record<string, unknown> = { ...data }
-      for (const field of SECRET_TOKEN_FIELDS) delete kept[field]
-      return kept
-    },
+  const secretsLeftOut = createTransform<TokenResponse | null, Record<string, unknown> | null>(
+    withoutSecrets,
     null,
     { whitelist: ['data'] },
   )
@@ -115,7 +131,7 @@ export function createUserAppPersistConfig(
     storage,
     blacklist: ['loading'],
     timeout: NO_TIMEOUT,
-    transforms: [withoutSecrets],
+    transforms: [secretsLeftOut],
     getStoredState: async () => {
       const restored = await readRecord(storage, USER_APP_KEY, userAppFieldReaders)
       if (restored && isRecord(restored.data)) {

@@ -8,10 +8,11 @@ import { type DeviceStorage } from '@/platform/deviceStorage.types'
 import { secureStore } from '@/platform/secureStore'
 import { type SecureStore } from '@/platform/secureStore.types'
 
-import { createStoreConfig, createUserAppPersistConfig } from './persistConfig'
+import { createStoreConfig, createUserAppPersistConfig, writeUserAppRecord } from './persistConfig'
 import { createRootReducer } from './rootReducer'
 import { rootSaga } from './sagas/rootSaga'
-import { logout } from './slices/userApp'
+import { type SagaContext } from './sagas/sagaContext'
+import { logout, type UserAppState } from './slices/userApp'
 
 export type CreateAppStoreOptions = {
   /** Plain device storage for the persisted records; the device's own by default. */
@@ -32,7 +33,10 @@ export function createAppStore(options: CreateAppStoreOptions = {}) {
     createUserAppPersistConfig(storage, options.secureStore ?? secureStore),
   )
   const reducer = persistReducer(createStoreConfig(storage), rootReducer)
-  const sagaMiddleware = createSagaMiddleware()
+  const context: SagaContext = {
+    saveSession: (state: UserAppState) => writeUserAppRecord(storage, state),
+  }
+  const sagaMiddleware = createSagaMiddleware({ context })
   // The saga middleware is typed for any state; naming ours keeps the store's state typed.
   const typedSagaMiddleware = sagaMiddleware as Middleware<object, ReturnType<typeof reducer>>
   const store = configureStore({

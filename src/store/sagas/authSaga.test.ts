@@ -100,6 +100,40 @@ describe('a successful sign-in', () => {
     ])
   })
 
+  test('the session record is on the device, without the token, before the signed-in screens show', async () => {
+    // what plain storage holds at the moment the store first holds a token
+    let atSwitch: Promise<string | null> | undefined
+    const unsubscribe = app.store.subscribe(() => {
+      if (!atSwitch && app.store.getState().userApp.data?.access_token)
+        atSwitch = deviceStorage.getItem('persist:userApp')
+    })
+    app.store.dispatch(login(form()))
+    await app.waitFor('LOGIN_SUCCESS')
+    unsubscribe()
+    const text = (await atSwitch) ?? 'null'
+    const record = JSON.parse(text) as Record<string, string>
+    expect(JSON.parse(record.username)).toBe('nhanvien01')
+    expect(JSON.parse(record.data)).toMatchObject({ token_type: 'bearer' })
+    expect(text).not.toContain(app.store.getState().userApp.data?.access_token)
+    expect(text).not.toContain('access_token')
+  })
+
+  test('a session record that cannot be written does not undo the sign-in', async () => {
+    const write = jest.mocked(deviceStorage.setItem)
+    const store = write.getMockImplementation()!
+    write.mockImplementation(async (key, value) => {
+      if (key === 'persist:userApp') throw new Error('storage full')
+      await store(key, value)
+    })
+    try {
+      app.store.dispatch(login(form()))
+      await app.waitFor('LIST_NOTIFICATION_SUCCESS')
+    } finally {
+      write.mockImplementation(store)
+    }
+    expect(app.store.getState().userApp.data?.access_token).toEqual(expect.any(String))
+  })
+
   test('with the box unticked, the remembered sign-in keeps no password', async () => {
     app.store.dispatch(login(form({ isSave: false })))
     await app.waitFor('LIST_NOTIFICATION_SUCCESS')

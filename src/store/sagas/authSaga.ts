@@ -1,4 +1,4 @@
-import { call, put, select, spawn, type StrictEffect } from 'redux-saga/effects'
+import { call, getContext, put, select, spawn, type StrictEffect } from 'redux-saga/effects'
 
 import { type ApiAnswer } from '@/api/apiTypes'
 import { secureStore } from '@/platform/secureStore'
@@ -9,9 +9,18 @@ import { type SavedCredentials, type TokenResponse } from '@/services/accountTyp
 import { listNotification } from '../slices/notification'
 import { selectShowNotification } from '../slices/showNotification'
 import { ActPushToast } from '../slices/toast'
-import { type LoginAction, loginFail, loginSuccess, rememberUser } from '../slices/userApp'
+import {
+  type LoginAction,
+  loginFail,
+  loginSuccess,
+  rememberUser,
+  selectUserApp,
+  type UserAppState,
+  userAppReducer,
+} from '../slices/userApp'
 
 import { encodeLoginForm } from './encodeLoginForm'
+import { type SagaContext } from './sagaContext'
 
 const messages = {
   errorTitle: 'Lỗi',
@@ -33,9 +42,10 @@ function* quietly(task: () => Promise<unknown>): Generator<StrictEffect, void, u
 }
 
 /**
- * Sign-in. The device copy of the token is written, and the write has
- * finished, before LOGIN_SUCCESS switches to the signed-in screens, which read
- * that copy as soon as they mount.
+ * Sign-in. The device copy of the token and the session record are written,
+ * and the writes have finished, before LOGIN_SUCCESS switches to the signed-in
+ * screens: those read the token copy as soon as they mount, and an app closed
+ * once they show must start signed in.
  */
 export function* clickLogin(action: LoginAction): Generator<StrictEffect, void, unknown> {
   const request = action.data
@@ -47,7 +57,12 @@ export function* clickLogin(action: LoginAction): Generator<StrictEffect, void, 
 
     yield put(rememberUser(request.username))
     yield call(writeToken, token)
-    yield put(loginSuccess({ ...answer.data }))
+    const success = loginSuccess({ ...answer.data })
+    const saveSession = (yield getContext('saveSession')) as SagaContext['saveSession']
+    const signedIn = userAppReducer((yield select(selectUserApp)) as UserAppState, success)
+    // Should the record not be written, the persistence still writes it a little later.
+    yield* quietly(() => saveSession(signedIn))
+    yield put(success)
 
     const saved: SavedCredentials = request.isSave
       ? { user: request.username, isSave: true, pass: request.password }
