@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test'
+import { type Locator, type Page } from '@playwright/test'
 
 import { HomeTabPage } from './pages/HomeTabPage'
 import { SignInPage } from './pages/SignInPage'
@@ -113,3 +113,58 @@ test('a push whose body is not JSON shows nothing, and the next message still sh
   await deliverPush(page, pushOf({ content: 'Tin nhắn sau' }))
   await expect(page.getByText('Tin nhắn sau', { exact: true })).toBeVisible()
 })
+
+/** Whether the point at the middle of the element hits the element itself, nothing above it. */
+const drawnOnTop = (target: Locator): Promise<boolean> =>
+  target.evaluate((node) => {
+    const box = node.getBoundingClientRect()
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+    return hit !== null && node.contains(hit)
+  })
+
+test('a toast shows above the global dialog, and both stay above the sign-in form', async ({
+  page,
+}) => {
+  const signIn = new SignInPage(page)
+  await signIn.open()
+  await signIn.submit.click()
+  const toast = page.getByText('Tên đăng nhập hoặc mật khẩu rỗng', { exact: true })
+  await expect(toast).toBeVisible()
+  // signed out: the dialog stays, nothing reloads over it
+  await deliverPush(page, pushOf({ content: 'Tin nhắn khi chưa đăng nhập' }))
+  const message = page.getByText('Tin nhắn khi chưa đăng nhập', { exact: true })
+  await expect(message).toBeVisible()
+  expect(await drawnOnTop(toast)).toBe(true)
+  expect(await drawnOnTop(message)).toBe(true)
+  // once the toast has gone, the message is still there
+  await expect(toast).not.toBeInViewport({ timeout: 5000 })
+  await expect(message).toBeVisible()
+  await expect(page.getByText('Hết phiên đăng nhập', { exact: false })).toHaveCount(0)
+})
+
+for (const order of [
+  ['popup', 'dialog'],
+  ['dialog', 'popup'],
+] as const) {
+  test(`the dialog is drawn above the check-in popup when the ${order[1]} opened last`, async ({
+    page,
+    backend,
+  }) => {
+    await openSignedIn(page, backend)
+    for (const which of order) {
+      if (which === 'popup') {
+        await deliverPush(page, pushOf({ screenId: 21 }))
+        await expect(page.getByText('CHẤM CÔNG THÀNH CÔNG', { exact: true })).toBeVisible()
+      } else {
+        await deliverPush(page, pushOf({ content: 'Đơn của bạn đã được duyệt' }))
+        await expect(page.getByText('Đơn của bạn đã được duyệt', { exact: true })).toBeVisible()
+      }
+    }
+    // let both finish their entrance
+    await page.waitForTimeout(800)
+    expect(await drawnOnTop(page.getByText('Đơn của bạn đã được duyệt', { exact: true }))).toBe(
+      true,
+    )
+    expect(await drawnOnTop(page.getByText('CHẤM CÔNG THÀNH CÔNG', { exact: true }))).toBe(false)
+  })
+}

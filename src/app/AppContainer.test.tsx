@@ -1,4 +1,4 @@
-import { Linking } from 'react-native'
+import { Linking, Modal, StyleSheet } from 'react-native'
 
 import { type UnknownAction } from 'redux'
 
@@ -18,6 +18,7 @@ import { type PushMessage } from '@/platform/pushKit.types'
 import { secureStore } from '@/platform/secureStore'
 import { accountService } from '@/services/accountService'
 import { notificationService } from '@/services/notificationService'
+import { ShowModalCheckIn } from '@/store/slices/checkin'
 import { CallDownLoadDone, CallStartDownload, CallUpdateDownload } from '@/store/slices/down'
 import { modal } from '@/store/slices/modal'
 import { ActPushToast } from '@/store/slices/toast'
@@ -178,6 +179,52 @@ test('a raised toast shows its title and message', async () => {
   })
   expect(await screen.findByText('Tên đăng nhập hoặc mật khẩu rỗng')).toBeTruthy()
   expect(screen.getByText('Lỗi')).toBeTruthy()
+})
+
+describe('overlays in the order they are mounted, whichever opened last', () => {
+  /** Every text drawn, in drawing order: a later one is drawn above an earlier one. */
+  const drawnTexts = (): string[] => {
+    const texts: string[] = []
+    const walk = (node: ReturnType<typeof screen.toJSON>): void => {
+      if (node === null || typeof node === 'string') {
+        if (typeof node === 'string') texts.push(node)
+        return
+      }
+      for (const each of Array.isArray(node) ? node : [node]) each.children?.forEach(walk)
+    }
+    walk(screen.toJSON())
+    return texts
+  }
+
+  test.each([
+    ['the popup, then the message', ['popup', 'message']],
+    ['the message, then the popup', ['message', 'popup']],
+  ])('%s: the popup, the message above it, the toast above both', async (_case, order) => {
+    const { store } = await start(false)
+    for (const which of order) {
+      act(() => {
+        if (which === 'popup') store.dispatch(ShowModalCheckIn())
+        else store.dispatch(modal({ body: 'Đơn đã duyệt' }))
+      })
+      await settle()
+    }
+    act(() => {
+      store.dispatch(ActPushToast({ type: 'error', title: 'Lỗi', message: 'Mất kết nối' }))
+    })
+    await screen.findByText('Mất kết nối')
+    // none opens a window of its own, which would be drawn above the app's own tree
+    expect(screen.UNSAFE_queryAllByType(Modal)).toEqual([])
+    const texts = drawnTexts()
+    const at = (text: string) => texts.indexOf(text)
+    expect(at('CHẤM CÔNG THÀNH CÔNG')).toBeGreaterThanOrEqual(0)
+    expect(at('CHẤM CÔNG THÀNH CÔNG')).toBeLessThan(at('Đơn đã duyệt'))
+    expect(at('Đơn đã duyệt')).toBeLessThan(at('Mất kết nối'))
+    // and lifted above the dialogs, which lift themselves a little
+    expect(StyleSheet.flatten(screen.getByTestId('toast-layer').props.style)).toMatchObject({
+      zIndex: 100,
+      elevation: 100,
+    })
+  })
 })
 
 test('the download badge shows the progress with two decimals while a download runs', async () => {

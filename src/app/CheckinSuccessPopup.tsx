@@ -27,6 +27,8 @@ export function CheckinSuccessPopup() {
   return (
     <AnimatedPopup
       isShow={isShow}
+      // in the app's tree: the global message and the toasts mounted after it stay above it
+      coverScreen={false}
       closeModal={() => dispatch(CloseModalCheckIn())}
       logo={IC_DORVASK_2}
       tintColor={theme.mainColor}

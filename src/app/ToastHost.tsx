@@ -1,4 +1,5 @@
 import { useEffect } from 'react'
+import { StyleSheet, View } from 'react-native'
 
 import Toast, {
   ErrorToast,
@@ -19,6 +20,11 @@ const config: ToastConfig = {
   info: (props) => <InfoToast {...props} text2NumberOfLines={3} />,
 }
 
+// Above the dialogs drawn in the app's tree, which lift themselves a little (z-index 2).
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 100, elevation: 100 },
+})
+
 /** Shows one toast each time the `toast` slice takes a new one. Mount it above everything else. */
 export function ToastHost() {
   const toast = useAppSelector(selectToast)
@@ -26,5 +32,9 @@ export function ToastHost() {
     const options = toToastOptions(toast)
     if (options) Toast.show(options)
   }, [toast])
-  return <Toast config={config} />
+  return (
+    <View style={styles.layer} pointerEvents="box-none" testID="toast-layer">
+      <Toast config={config} />
+    </View>
+  )
 }

@@ -38,6 +38,11 @@ export type AnimatedPopupProps = {
   tintColor?: string
   /** Also lays the event banner across the top of the screen. */
   isShowFlag?: boolean
+  /**
+   * True (the default): opens in a window of its own above everything. False: drawn where it
+   * is mounted, in the app's tree, so overlays mounted after it stay above it.
+   */
+  coverScreen?: boolean
 }
 
 const { width: windowWidth } = Dimensions.get('window')
@@ -131,6 +136,7 @@ export function AnimatedPopup({
   logo = IC_CAKE,
   tintColor,
   isShowFlag = false,
+  coverScreen = true,
 }: AnimatedPopupProps) {
   const theme = useAppSelector(selectTheme)
   const styles = getStyles(theme)
@@ -144,6 +150,7 @@ export function AnimatedPopup({
       style={fixed.modal}
       animationOutTiming={EXIT_TIMING}
       backdropTransitionOutTiming={EXIT_TIMING}
+      coverScreen={coverScreen}
       onBackButtonPress={close}
       onBackdropPress={close}
     >

@@ -1,3 +1,5 @@
+import { BackHandler, Modal, StyleSheet } from 'react-native'
+
 import { render, screen } from '@testing-library/react-native'
 
 import { BusyOverlay } from './BusyOverlay'
@@ -14,4 +16,23 @@ test('hides again when the flag clears', () => {
   render(<BusyOverlay visible />)
   screen.rerender(<BusyOverlay visible={false} />)
   expect(screen.queryByTestId('busy-overlay')).toBeNull()
+})
+
+test('covers the screen in the app tree, not in a window of its own, and holds the back key', () => {
+  const listen = jest.spyOn(BackHandler, 'addEventListener')
+  const { rerender } = render(<BusyOverlay visible />)
+  // a window of its own would be drawn above the toasts
+  expect(screen.UNSAFE_queryAllByType(Modal)).toEqual([])
+  expect(StyleSheet.flatten(screen.getByTestId('busy-overlay').props.style)).toMatchObject({
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+  })
+  const [event, handler] = listen.mock.calls[0] ?? []
+  expect(event).toBe('hardwareBackPress')
+  expect(handler?.()).toBe(true)
+  const subscription = listen.mock.results[0]?.value as { remove: () => void }
+  const remove = jest.spyOn(subscription, 'remove')
+  rerender(<BusyOverlay visible={false} />)
+  expect(remove).toHaveBeenCalledTimes(1)
 })

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native'
+import { useEffect } from 'react'
+import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native'
 
 import { AppColors } from '@/theme/AppColors'
 import { Colors } from '@/theme/Colors'
@@ -9,23 +10,38 @@ export type BusyOverlayProps = {
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.black50 },
+  dim: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 10,
+    elevation: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.black50,
+  },
 })
 
-/** The full-screen spinner shown while a request of the screen runs. */
+/**
+ * The full-screen spinner shown while a request of the screen runs. It is drawn over the screen
+ * in the app's own tree, not in a window of its own, so a toast raised meanwhile shows above it.
+ * Mount it last in the screen's outermost view.
+ */
 export function BusyOverlay({ visible }: BusyOverlayProps) {
+  useEffect(() => {
+    if (!visible) return undefined
+    // the back key must not leave a form whose request is still running
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true)
+    return () => subscription.remove()
+  }, [visible])
+
+  if (!visible) return null
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      statusBarTranslucent
-      // the back key must not uncover a form whose request is still running
-      onRequestClose={() => undefined}
+    <View
+      testID="busy-overlay"
+      style={styles.dim}
+      onStartShouldSetResponder={() => true}
+      accessibilityViewIsModal
     >
-      <View testID="busy-overlay" style={styles.dim}>
-        <ActivityIndicator size="large" color={AppColors.white} />
-      </View>
-    </Modal>
+      <ActivityIndicator size="large" color={AppColors.white} />
+    </View>
   )
 }

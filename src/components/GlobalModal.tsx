@@ -113,7 +113,9 @@ export function GlobalModal() {
       backdropTransitionOutTiming={600}
       useNativeDriver
       hideModalContentWhileAnimating
-      avoidKeyboard
+      // Drawn in the app's own tree rather than in a window of its own, so that the toasts
+      // mounted after it stay above it, and it stays above the check-in popup.
+      coverScreen={false}
       onBackButtonPress={close}
       onBackdropPress={() => {
         if (!isbtnClose) close()

@@ -175,7 +175,9 @@ test('while the reset runs the overlay shows, and a second tap sends nothing mor
   const { navigationRef } = await openForgotPass({ email: MAIL })
   fill('Moi@2026', '123456')
   fireEvent.press(screen.getByText('Xác nhận'))
-  fireEvent.press(screen.getByText('Xác nhận'))
+  // the overlay now covers the button; a tap that still reaches it is refused (the last
+  // "Xác nhận" is this screen's, the first that of the screen below)
+  fireEvent.press(screen.getAllByText('Xác nhận', { includeHiddenElements: true }).at(-1)!)
   expect(await screen.findByTestId('busy-overlay')).toBeTruthy()
   expect(reset).toHaveBeenCalledTimes(1)
   await act(async () => answer({ status: 200, data: {} }))

@@ -141,7 +141,8 @@ test('while the code request runs the overlay shows, and a second tap sends noth
   await openResetPassword()
   fireEvent.changeText(emailField(), MAIL)
   fireEvent.press(screen.getByText('Xác nhận'))
-  fireEvent.press(screen.getByText('Xác nhận'))
+  // the overlay now covers the button; a tap that still reaches it is refused
+  fireEvent.press(screen.getByText('Xác nhận', { includeHiddenElements: true }))
   expect(await screen.findByTestId('busy-overlay')).toBeTruthy()
   expect(send).toHaveBeenCalledTimes(1)
   await act(async () => answer({ status: 200, data: {} }))

@@ -178,7 +178,8 @@ test('while the sign-in runs the busy overlay shows, and a second tap sends noth
   const { store, navigationRef } = await openSignIn()
   fill('nhanvien01', 'Kolvane@2026')
   fireEvent.press(screen.getByText('Đăng nhập'))
-  fireEvent.press(screen.getByText('Đăng nhập'))
+  // the overlay now covers the button; a tap that still reaches it is refused
+  fireEvent.press(screen.getByText('Đăng nhập', { includeHiddenElements: true }))
   expect(await screen.findByTestId('busy-overlay')).toBeTruthy()
   expect(login).toHaveBeenCalledTimes(1)
   const token = await local.tokenFor('nhanvien01')

@@ -111,7 +111,7 @@ describe('a successful sign-in', () => {
     await app.waitFor('LOGIN_SUCCESS')
     unsubscribe()
     const text = (await atSwitch) ?? 'null'
-    const record = JSON.parse(text) as Record<string, string>
+    const record = JSON.parse(text) as { username: string; data: string }
     expect(JSON.parse(record.username)).toBe('nhanvien01')
     expect(JSON.parse(record.data)).toMatchObject({ token_type: 'bearer' })
     expect(text).not.toContain(app.store.getState().userApp.data?.access_token)
