@@ -185,9 +185,11 @@ describe('overlays in the order they are mounted, whichever opened last', () => 
   /** Every text drawn, in drawing order: a later one is drawn above an earlier one. */
   const drawnTexts = (): string[] => {
     const texts: string[] = []
-    const walk = (node: ReturnType<typeof screen.toJSON>): void => {
-      if (node === null || typeof node === 'string') {
-        if (typeof node === 'string') texts.push(node)
+    type Drawn = ReturnType<typeof screen.toJSON> | string
+    const walk = (node: Drawn): void => {
+      if (node === null) return
+      if (typeof node === 'string') {
+        texts.push(node)
         return
       }
       for (const each of Array.isArray(node) ? node : [node]) each.children?.forEach(walk)
