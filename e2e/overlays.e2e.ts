@@ -122,23 +122,22 @@ const drawnOnTop = (target: Locator): Promise<boolean> =>
     return hit !== null && node.contains(hit)
   })
 
-test('a toast shows above the global dialog, and both stay above the sign-in form', async ({
-  page,
-}) => {
+test('a toast raised while the global dialog is open shows above it', async ({ page }) => {
   const signIn = new SignInPage(page)
   await signIn.open()
-  await signIn.submit.click()
-  const toast = page.getByText('Tên đăng nhập hoặc mật khẩu rỗng', { exact: true })
-  await expect(toast).toBeVisible()
   // signed out: the dialog stays, nothing reloads over it
+  await signIn.submit.focus()
   await deliverPush(page, pushOf({ content: 'Tin nhắn khi chưa đăng nhập' }))
   const message = page.getByText('Tin nhắn khi chưa đăng nhập', { exact: true })
-  await expect(message).toBeVisible()
-  expect(await drawnOnTop(toast)).toBe(true)
-  expect(await drawnOnTop(message)).toBe(true)
+  await expect.poll(() => drawnOnTop(message)).toBe(true)
+  // the empty form's toast, raised from the keyboard while the dialog covers the form
+  await page.keyboard.press('Enter')
+  const toast = page.getByText('Tên đăng nhập hoặc mật khẩu rỗng', { exact: true })
+  await expect(toast).toBeVisible()
+  await expect.poll(() => drawnOnTop(toast), { timeout: 900 }).toBe(true)
   // once the toast has gone, the message is still there
   await expect(toast).not.toBeInViewport({ timeout: 5000 })
-  await expect(message).toBeVisible()
+  expect(await drawnOnTop(message)).toBe(true)
   await expect(page.getByText('Hết phiên đăng nhập', { exact: false })).toHaveCount(0)
 })
 
@@ -160,11 +159,9 @@ for (const order of [
         await expect(page.getByText('Đơn của bạn đã được duyệt', { exact: true })).toBeVisible()
       }
     }
-    // let both finish their entrance
-    await page.waitForTimeout(800)
-    expect(await drawnOnTop(page.getByText('Đơn của bạn đã được duyệt', { exact: true }))).toBe(
-      true,
-    )
+    // once both have finished their entrance
+    const message = page.getByText('Đơn của bạn đã được duyệt', { exact: true })
+    await expect.poll(() => drawnOnTop(message)).toBe(true)
     expect(await drawnOnTop(page.getByText('CHẤM CÔNG THÀNH CÔNG', { exact: true }))).toBe(false)
   })
 }
