@@ -2,6 +2,8 @@ import { seedAccountState } from './account/seed'
 import { dayKeyOf } from './localTime'
 import { seedNotifications } from './notification/seed'
 import { createNotificationState } from './notification/state'
+import { createRequestsState } from './requests/state'
+import { seedRequests } from './requests/seed'
 import { type DevState } from './state'
 import { createStorageState } from './storage/state'
 import { createTimeKeepingState, seedTimeKeeping } from './timeKeeping/seed'
@@ -18,9 +20,11 @@ export const createSeedState = (now: Date): DevState => {
     ...seedAccountState(today),
     ...createTimeKeepingState(today),
     ...createNotificationState(),
+    ...createRequestsState(),
     ...createStorageState(),
   }
   seedTimeKeeping(state, now)
   seedNotifications(state, now)
+  seedRequests(state, now)
   return state
 }

@@ -8,6 +8,7 @@ import { MultipartError, parseMultipart } from './multipart'
 import { registerAccountRoutes } from './account/routes'
 import { DEV_PREFIX, devArea } from './dev/routes'
 import { registerNotificationRoutes } from './notification/routes'
+import { registerRequestRoutes } from './requests/routes'
 import { registerStorageRoutes } from './storage/routes'
 import { registerTimeKeepingRoutes } from './timeKeeping/routes'
 import { createSeedState } from './seed'
@@ -20,6 +21,7 @@ const AREAS: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   registerAccountRoutes,
   registerNotificationRoutes,
   registerTimeKeepingRoutes,
+  registerRequestRoutes,
   registerStorageRoutes,
 ]
 

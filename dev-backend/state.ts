@@ -1,6 +1,7 @@
 import { type AccountState } from './account/state'
 import { type DayKey } from './localTime'
 import { type NotificationState } from './notification/state'
+import { type RequestsState } from './requests/state'
 import { type StorageState } from './storage/state'
 import { type TimeKeepingState } from './timeKeeping/state'
 
@@ -18,6 +19,7 @@ export type DevState = CoreState &
   AccountState &
   TimeKeepingState &
   NotificationState &
+  RequestsState &
   StorageState
 
 export const takeId = (state: CoreState): number => {
