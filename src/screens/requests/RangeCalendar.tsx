@@ -1,0 +1,86 @@
+import { useState } from 'react'
+import { StyleSheet, Text } from 'react-native'
+
+import { Calendar, type DateData } from 'react-native-calendars'
+
+import { type Theme } from '@/theme/ListTheme'
+import { AppColors } from '@/theme/AppColors'
+import { FONT_REGULAR } from '@/theme/fonts'
+import { RFValue } from '@/theme/sizes'
+
+import { pickedDay } from './leave/leaveForm'
+
+export type RangeCalendarProps = {
+  theme: Theme
+  /** A tapped day that begins a range. */
+  onStart: (day: Date) => void
+  /** A tapped day that ends the range; null when a new start cleared the end. */
+  onEnd: (day: Date | null) => void
+}
+
+type Chosen = { start?: string; end?: string }
+
+const styles = StyleSheet.create({
+  arrow: { fontFamily: FONT_REGULAR, fontSize: RFValue(12), color: AppColors.black10 },
+})
+
+/** Every "YYYY-MM-DD" from `start` to `end`, both included. */
+const daysFrom = (start: string, end: string): string[] => {
+  const days: string[] = []
+  const at = new Date(`${start}T00:00:00Z`)
+  const last = new Date(`${end}T00:00:00Z`)
+  while (at.getTime() <= last.getTime() && days.length < 400) {
+    days.push(at.toISOString().slice(0, 10))
+    at.setUTCDate(at.getUTCDate() + 1)
+  }
+  return days
+}
+
+/**
+ * A month calendar that picks a range: a first tap starts it, a tap on that day or a later one
+ * ends it; a tap before the start, or after a complete range, starts a new one and clears the
+ * end.
+ */
+export function RangeCalendar({ theme, onStart, onEnd }: RangeCalendarProps) {
+  const [chosen, setChosen] = useState<Chosen>({})
+
+  const onDayPress = ({ dateString }: DateData) => {
+    if (chosen.start && !chosen.end && dateString >= chosen.start) {
+      setChosen({ start: chosen.start, end: dateString })
+      onEnd(pickedDay(dateString))
+      return
+    }
+    const hadEnd = chosen.end !== undefined
+    setChosen({ start: dateString })
+    onStart(pickedDay(dateString))
+    if (hadEnd) onEnd(null)
+  }
+
+  const marked: Record<string, object> = {}
+  if (chosen.start) {
+    const days = daysFrom(chosen.start, chosen.end ?? chosen.start)
+    days.forEach((day, i) => {
+      marked[day] = {
+        color: theme.mainColor,
+        textColor: AppColors.white,
+        startingDay: i === 0,
+        endingDay: i === days.length - 1,
+      }
+    })
+  }
+
+  return (
+    <Calendar
+      key={theme.mainColor}
+      testID="range-calendar"
+      markingType="period"
+      markedDates={marked}
+      onDayPress={onDayPress}
+      firstDay={1}
+      renderArrow={(direction) => (
+        <Text style={styles.arrow}>{direction === 'left' ? 'Trước' : 'Sau'}</Text>
+      )}
+      theme={{ todayTextColor: theme.mainColor, arrowColor: theme.mainColor }}
+    />
+  )
+}

@@ -1,0 +1,194 @@
+import { useCallback, useEffect, useRef, useState } from 'react'
+import {
+  FlatList,
+  Image,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native'
+
+import AntDesign from '@expo/vector-icons/AntDesign'
+
+import { type ApiAnswer } from '@/api/apiTypes'
+import { AppButton } from '@/components/AppButton'
+import { BottomSheet } from '@/components/BottomSheet'
+import { useLatestLoad } from '@/components/load/useLatestLoad'
+import { type RequestListQuery, type RequestSummary } from '@/services/requestTypes'
+import { useAppDispatch, useAppSelector } from '@/store/hooks'
+import { selectTheme } from '@/store/slices/theme'
+import { ActPushToast } from '@/store/slices/toast'
+import { AppColors } from '@/theme/AppColors'
+import { FONT_REGULAR } from '@/theme/fonts'
+import { IMG_EMPTY_FILE } from '@/theme/images'
+import { makeStyles } from '@/theme/makeStyles'
+import { RFValue } from '@/theme/sizes'
+import { appEvents, RELOAD_PAGE } from '@/utils/appEvents'
+
+import { RangeCalendar } from './RangeCalendar'
+import { RequestCard } from './RequestCard'
+import {
+  dayRange,
+  pendingRangeOf,
+  rangeLabel,
+  rangeQuery,
+  rememberedStart,
+  type RequestRange,
+} from './requestRange'
+
+export type RequestRangeListProps = {
+  /** The list call of the variant. */
+  request: (query: RequestListQuery) => Promise<ApiAnswer<RequestSummary[]>>
+  /** Which entries of an answer the variant keeps. */
+  keep: (item: RequestSummary) => boolean
+  /** The range the list opens with, worked out once from the moment it is created. */
+  defaultRange: (now: Date) => RequestRange
+}
+
+const LOAD_FAILED = 'Lỗi lấy danh sách yêu cầu'
+
+const fixed = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.backgroundColor },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: RFValue(12),
+    paddingVertical: RFValue(8),
+    backgroundColor: AppColors.white,
+  },
+  list: { paddingTop: RFValue(8) },
+  gap: { height: RFValue(8) },
+  footer: { height: 120 },
+  empty: { alignItems: 'center', paddingTop: RFValue(40) },
+  emptyImage: { height: RFValue(150), width: RFValue(150), resizeMode: 'contain' },
+  buttons: { flexDirection: 'row', gap: RFValue(12), marginTop: RFValue(12) },
+  button: { flex: 1 },
+})
+
+const getStyles = makeStyles((theme) => ({
+  rangeButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: RFValue(6),
+    paddingHorizontal: RFValue(8),
+    paddingVertical: RFValue(4),
+    borderWidth: 0.5,
+    borderRadius: 3,
+    borderColor: theme.mainColor,
+  },
+  rangeText: { fontFamily: FONT_REGULAR, fontSize: RFValue(11), color: theme.mainColor },
+  emptyText: {
+    marginTop: RFValue(8),
+    textAlign: 'center',
+    fontFamily: FONT_REGULAR,
+    fontSize: RFValue(12),
+    color: theme.mainColorLight,
+  },
+  cancel: { backgroundColor: AppColors.white },
+  cancelText: { color: theme.mainColor },
+}))
+
+/**
+ * A list of requests for a chosen range, as the back end selects them for it. It reloads the
+ * range it shows when pulled, when a detail opened from it is left, and on "RELOAD_PAGE".
+ */
+export function RequestRangeList({ request, keep, defaultRange }: RequestRangeListProps) {
+  const dispatch = useAppDispatch()
+  const theme = useAppSelector(selectTheme)
+  const styles = getStyles(theme)
+  const [loaded, setLoaded] = useState<RequestSummary[]>([])
+  const [applied, setApplied] = useState(() => defaultRange(new Date()))
+  const [pending, setPending] = useState(() => dayRange(new Date()))
+  // a ref: the calendar reports a new start and a cleared end in one tap
+  const start = useRef(pending.startTime)
+  const [sheetOpen, setSheetOpen] = useState(false)
+
+  const onFailure = useCallback(() => {
+    dispatch(ActPushToast({ type: 'error', title: 'Lỗi', message: LOAD_FAILED }))
+  }, [dispatch])
+
+  const lists = useLatestLoad({
+    request: (range: RequestRange) => request(rangeQuery(range)),
+    apply: (answer: ApiAnswer<RequestSummary[]>) => setLoaded((answer.data ?? []).filter(keep)),
+    onFailure,
+  })
+  const { refresh } = lists
+  const reload = useCallback(() => void refresh(applied), [refresh, applied])
+
+  useEffect(() => reload(), [reload])
+  useEffect(() => appEvents.addListener(RELOAD_PAGE, reload), [reload])
+
+  const confirm = () => {
+    setApplied({ ...pending })
+    setSheetOpen(false)
+  }
+
+  return (
+    <View style={fixed.screen}>
+      <View style={fixed.strip}>
+        <TouchableOpacity
+          testID="request-list.range"
+          accessibilityRole="button"
+          onPress={() => setSheetOpen(true)}
+          style={styles.rangeButton}
+        >
+          <Text style={styles.rangeText}>{rangeLabel(applied, new Date())}</Text>
+          <AntDesign name="caret-down" size={RFValue(10)} color={theme.mainColor} />
+        </TouchableOpacity>
+      </View>
+      <FlatList
+        data={loaded}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item, index }) => (
+          <RequestCard item={item} index={index} onRefreshData={reload} />
+        )}
+        ItemSeparatorComponent={() => <View style={fixed.gap} />}
+        ListFooterComponent={<View style={fixed.footer} />}
+        contentContainerStyle={fixed.list}
+        refreshControl={
+          <RefreshControl
+            refreshing={lists.refreshing}
+            onRefresh={reload}
+            colors={[theme.mainColor]}
+          />
+        }
+        ListEmptyComponent={
+          lists.refreshing ? null : (
+            <View style={fixed.empty}>
+              <Image source={IMG_EMPTY_FILE} style={fixed.emptyImage} />
+              <Text style={styles.emptyText}>Không có danh sách yêu cầu</Text>
+            </View>
+          )
+        }
+      />
+      <BottomSheet
+        isVisible={sheetOpen}
+        closeModal={() => setSheetOpen(false)}
+        backToClose
+        swipeToHidden
+        testID="request-list.range-sheet"
+      >
+        <View>
+          <RangeCalendar
+            theme={theme}
+            onStart={(day) => {
+              start.current = rememberedStart(day)
+            }}
+            onEnd={(day) => setPending(pendingRangeOf(start.current, day))}
+          />
+          <View style={fixed.buttons}>
+            <AppButton title="Xác Nhận" onPress={confirm} style={fixed.button} theme={theme} />
+            <AppButton
+              title="Huỷ"
+              onPress={() => setSheetOpen(false)}
+              style={[fixed.button, styles.cancel]}
+              styleText={styles.cancelText}
+              theme={theme}
+            />
+          </View>
+        </View>
+      </BottomSheet>
+    </View>
+  )
+}

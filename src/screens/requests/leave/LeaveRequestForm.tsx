@@ -1,0 +1,331 @@
+import { useState } from 'react'
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import { useNavigation } from '@react-navigation/native'
+import { Calendar, type DateData } from 'react-native-calendars'
+
+import { AppButton } from '@/components/AppButton'
+import { BottomSheet } from '@/components/BottomSheet'
+import { BusyOverlay } from '@/components/BusyOverlay'
+import { endsSession, failureText, failureTexts } from '@/components/feedback/failureText'
+import { useSingleSubmit } from '@/components/form/useSingleSubmit'
+import { ItemInputForm } from '@/components/ItemInputForm'
+import { ItemSelectForm } from '@/components/ItemSelectForm'
+import { OptionRow } from '@/components/OptionRow'
+import { TimeWheel } from '@/components/TimeWheel'
+import { leaveService } from '@/services/leaveService'
+import { useAppDispatch, useAppSelector } from '@/store/hooks'
+import { modal } from '@/store/slices/modal'
+import { selectTheme } from '@/store/slices/theme'
+import { ActPushToast } from '@/store/slices/toast'
+import { AppColors } from '@/theme/AppColors'
+import { FONT_BOLD, FONT_REGULAR } from '@/theme/fonts'
+import { makeStyles } from '@/theme/makeStyles'
+import { FONT_SCALE, RFValue } from '@/theme/sizes'
+import { appEvents, RELOAD_PAGE } from '@/utils/appEvents'
+import { dateHelpers } from '@/utils/dateHelpers'
+import dayjs from 'dayjs'
+
+import {
+  checkLeaveForm,
+  DURATIONS,
+  initialRange,
+  LEAVE_TYPES,
+  type LeaveRange,
+  minutesOfClock,
+  pickDate,
+  pickedDay,
+} from './leaveForm'
+
+type Sheet =
+  | { kind: 'leaveType' }
+  | { kind: 'duration' }
+  | { kind: 'date'; target: 'start' | 'end' }
+  | { kind: 'time'; row: number; edge: 'fromHour' | 'toHour' }
+
+const SUCCESS = 'Yêu cầu của bạn đã được ghi nhận, vui lòng chờ duyệt'
+
+const dmy = (at: Date) => dayjs(at).format('DD/MM/YYYY')
+const calendarDay = (at: Date) => dayjs(at).format('YYYY-MM-DD')
+
+const fixed = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.backgroundColor },
+  column: { padding: RFValue(12), gap: RFValue(10), paddingBottom: RFValue(40) },
+  rowDay: { flex: 1, fontFamily: FONT_REGULAR, fontSize: RFValue(12), color: AppColors.black20 },
+  dayRow: { flexDirection: 'row', alignItems: 'center', gap: RFValue(8) },
+  footer: { flexDirection: 'row', gap: RFValue(20), marginTop: RFValue(10) },
+  half: { flex: 1 },
+  cancel: { flex: 1, backgroundColor: AppColors.white },
+  cancelText: { color: '#606060' },
+})
+
+const getStyles = makeStyles((theme) => ({
+  head: { flex: 1, fontFamily: FONT_BOLD, fontSize: RFValue(10), color: theme.mainColor },
+  hourBox: {
+    flex: 1,
+    paddingVertical: RFValue(6),
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    borderWidth: 0.5,
+    borderColor: theme.mainColorLight3,
+  },
+  sheetTitle: {
+    textAlign: 'center',
+    fontFamily: FONT_BOLD,
+    fontSize: RFValue(14),
+    color: theme.mainColor,
+    marginBottom: RFValue(8),
+  },
+  divider: { height: 0.5, backgroundColor: theme.mainColorLight3 },
+  send: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: RFValue(8),
+    minHeight: RFValue(36),
+    borderRadius: 3,
+    backgroundColor: theme.mainColor,
+  },
+  sendText: { fontFamily: FONT_BOLD, fontSize: FONT_SCALE(14), color: AppColors.white },
+  arrowBadge: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.mainColorDark,
+  },
+}))
+
+/** Files one leave request: its type, its days, whole days or hours on each, a reason. */
+export function LeaveRequestForm() {
+  const dispatch = useAppDispatch()
+  const navigation = useNavigation()
+  const theme = useAppSelector(selectTheme)
+  const styles = getStyles(theme)
+  const [leaveTypeIndex, setLeaveTypeIndex] = useState(0)
+  const [durationIndex, setDurationIndex] = useState(0)
+  const [range, setRange] = useState<LeaveRange>(() => initialRange(new Date()))
+  const [reason, setReason] = useState('')
+  const [sheet, setSheet] = useState<Sheet>()
+  const { busy, run } = useSingleSubmit()
+  const close = () => setSheet(undefined)
+  const error = (message: string, time: number) =>
+    dispatch(ActPushToast({ type: 'error', title: 'Lỗi', message, time }))
+
+  const onDay =
+    (target: 'start' | 'end') =>
+    ({ dateString }: DateData) => {
+      const picked = pickDate(range, target, pickedDay(dateString))
+      if (!picked.ok) {
+        error(picked.message, 1000)
+        return
+      }
+      setRange(picked.value)
+      close()
+    }
+
+  const onTime = (row: number, edge: 'fromHour' | 'toHour') => (text: string) => {
+    const minutes = minutesOfClock(text)
+    setRange((current) => ({
+      ...current,
+      days: current.days.map((day, i) => (i === row ? { ...day, [edge]: minutes } : day)),
+    }))
+  }
+
+  const submit = async () => {
+    const check = checkLeaveForm({ ...range, leaveTypeIndex, durationIndex, reason })
+    if (!check.ok) {
+      error(check.message, 2000)
+      return
+    }
+    await run(async () => {
+      try {
+        // any 2xx: the request was recorded
+        await leaveService.sendAbsenceForm(check.value)
+        return () => {
+          dispatch(
+            ActPushToast({ type: 'success', title: 'Thành Công', message: SUCCESS, time: 3000 }),
+          )
+          appEvents.emit(RELOAD_PAGE, {})
+          navigation.goBack()
+        }
+      } catch (failure) {
+        // a 401 has signed out already, through the clients' handler
+        if (endsSession(failure)) return () => dispatch(modal({ body: failureTexts.sessionEnded }))
+        const message = failureText(failure, failureTexts.network)
+        return () => error(message, 1000)
+      }
+    })
+  }
+
+  const sheetTitle =
+    sheet?.kind === 'leaveType'
+      ? 'Loại nghỉ phép'
+      : sheet?.kind === 'duration'
+        ? 'Thời gian'
+        : sheet?.kind === 'date'
+          ? sheet.target === 'start'
+            ? 'Ngày bắt đầu'
+            : 'Ngày kết thúc'
+          : sheet?.edge === 'fromHour'
+            ? 'Thời gian bắt đầu'
+            : 'Thời gian kết thúc'
+
+  const options = (
+    list: readonly { name: string }[],
+    chosen: number,
+    choose: (i: number) => void,
+  ) =>
+    list.map((entry, index) => (
+      <View key={entry.name}>
+        <OptionRow
+          title={entry.name}
+          index={index}
+          item={entry}
+          indexSelected={chosen}
+          onSelected={() => {
+            choose(index)
+            close()
+          }}
+        />
+        <View style={styles.divider} />
+      </View>
+    ))
+
+  const chosenDay =
+    sheet?.kind === 'date' ? (sheet.target === 'start' ? range.start : range.end) : undefined
+
+  return (
+    <View style={fixed.page}>
+      <ScrollView contentContainerStyle={fixed.column} keyboardShouldPersistTaps="handled">
+        <ItemSelectForm
+          testID="leave.type"
+          title="Loại nghỉ phép"
+          content={LEAVE_TYPES[leaveTypeIndex]?.name}
+          onPress={() => setSheet({ kind: 'leaveType' })}
+          isRequire
+          theme={theme}
+        />
+        <ItemSelectForm
+          testID="leave.start"
+          title="Ngày bắt đầu"
+          content={dmy(range.start)}
+          onPress={() => setSheet({ kind: 'date', target: 'start' })}
+          isRequire
+          theme={theme}
+        />
+        <ItemSelectForm
+          testID="leave.end"
+          title="Ngày kết thúc"
+          content={dmy(range.end)}
+          onPress={() => setSheet({ kind: 'date', target: 'end' })}
+          isRequire
+          theme={theme}
+        />
+        <ItemSelectForm
+          testID="leave.duration"
+          title="Thời gian"
+          content={DURATIONS[durationIndex]?.name}
+          onPress={() => setSheet({ kind: 'duration' })}
+          isRequire
+          theme={theme}
+        />
+        {DURATIONS[durationIndex]?.value === 1 ? (
+          <View style={{ gap: RFValue(6) }}>
+            <View style={fixed.dayRow}>
+              <Text style={styles.head}>Ngày</Text>
+              <Text style={styles.head}>Thời gian bắt đầu</Text>
+              <Text style={styles.head}>Thời gian kết thúc</Text>
+            </View>
+            {range.days.map((day, row) => (
+              <View key={day.leaveDate.toISOString()} style={fixed.dayRow}>
+                <Text style={fixed.rowDay}>{dmy(day.leaveDate)}</Text>
+                {(['fromHour', 'toHour'] as const).map((edge) => (
+                  <TouchableOpacity
+                    key={edge}
+                    testID={`leave.day.${row}.${edge}`}
+                    accessibilityRole="button"
+                    style={styles.hourBox}
+                    onPress={() => setSheet({ kind: 'time', row, edge })}
+                  >
+                    <Text>{dateHelpers.timeConvert(day[edge])}</Text>
+                  </TouchableOpacity>
+                ))}
+              </View>
+            ))}
+          </View>
+        ) : null}
+        <ItemInputForm
+          testID="leave.reason"
+          title="Lý do nghỉ phép"
+          placeholder="Nhập lý do nghỉ phép"
+          value={reason}
+          onChangeText={setReason}
+          typeInput={0}
+          theme={theme}
+        />
+        <View style={fixed.footer}>
+          <AppButton
+            title="Huỷ"
+            onPress={() => navigation.goBack()}
+            style={fixed.cancel}
+            styleText={fixed.cancelText}
+            theme={theme}
+          />
+          <TouchableOpacity
+            testID="leave.submit"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: busy, busy }}
+            disabled={busy}
+            onPress={() => void submit()}
+            style={styles.send}
+          >
+            <Text style={styles.sendText}>Gửi yêu cầu</Text>
+            <View style={styles.arrowBadge}>
+              <MaterialIcons name="arrow-forward" size={15} color={AppColors.white} />
+            </View>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+      <BottomSheet
+        isVisible={sheet !== undefined}
+        closeModal={close}
+        backToClose
+        swipeToHidden={sheet?.kind !== 'time'}
+        testID="leave.sheet"
+      >
+        <View>
+          <Text style={styles.sheetTitle}>{sheetTitle}</Text>
+          {sheet?.kind === 'leaveType'
+            ? options(LEAVE_TYPES, leaveTypeIndex, setLeaveTypeIndex)
+            : null}
+          {sheet?.kind === 'duration' ? options(DURATIONS, durationIndex, setDurationIndex) : null}
+          {sheet?.kind === 'date' && chosenDay ? (
+            <Calendar
+              key={theme.mainColor}
+              testID="leave.calendar"
+              current={calendarDay(chosenDay)}
+              minDate={calendarDay(new Date())}
+              firstDay={1}
+              onDayPress={onDay(sheet.target)}
+              markedDates={{
+                [calendarDay(chosenDay)]: { selected: true, selectedColor: theme.mainColor },
+              }}
+              renderArrow={(direction) => <Text>{direction === 'left' ? 'Trước' : 'Sau'}</Text>}
+              theme={{
+                todayTextColor: theme.mainColorLight,
+                selectedDayBackgroundColor: theme.mainColor,
+                selectedDayTextColor: AppColors.white,
+              }}
+            />
+          ) : null}
+          {sheet?.kind === 'time' ? <TimeWheel setItem={onTime(sheet.row, sheet.edge)} /> : null}
+        </View>
+      </BottomSheet>
+      <BusyOverlay visible={busy} />
+    </View>
+  )
+}
