@@ -9,7 +9,7 @@ import { AppButton } from '@/components/AppButton'
 import { BottomSheet } from '@/components/BottomSheet'
 import { BusyOverlay } from '@/components/BusyOverlay'
 import { endsSession, failureText, failureTexts } from '@/components/feedback/failureText'
-import { useSingleSubmit } from '@/components/form/useSingleSubmit'
+import { useBusyRun } from '@/components/load/useBusyRun'
 import { ItemInputForm } from '@/components/ItemInputForm'
 import { ItemSelectForm } from '@/components/ItemSelectForm'
 import { OptionRow } from '@/components/OptionRow'
@@ -110,7 +110,7 @@ export function LeaveRequestForm() {
   const [range, setRange] = useState<LeaveRange>(() => initialRange(new Date()))
   const [reason, setReason] = useState('')
   const [sheet, setSheet] = useState<Sheet>()
-  const { busy, run } = useSingleSubmit()
+  const { busy, run } = useBusyRun()
   const close = () => setSheet(undefined)
   const error = (message: string, time: number) =>
     dispatch(ActPushToast({ type: 'error', title: 'Lỗi', message, time }))
