@@ -1,4 +1,5 @@
 import { seedAccountState } from './account/seed'
+import { seedCameraState } from './camera/seed'
 import { dayKeyOf } from './localTime'
 import { seedNotifications } from './notification/seed'
 import { createNotificationState } from './notification/state'
@@ -22,6 +23,7 @@ export const createSeedState = (now: Date): DevState => {
     ...createNotificationState(),
     ...createRequestsState(),
     ...createStorageState(),
+    ...seedCameraState(),
   }
   seedTimeKeeping(state, now)
   seedNotifications(state, now)

@@ -6,6 +6,7 @@ import { callerOf } from './account/auth'
 import { type BackendContext, HttpError, type ServerOptions } from './context'
 import { MultipartError, parseMultipart } from './multipart'
 import { registerAccountRoutes } from './account/routes'
+import { registerCameraRoutes } from './camera/routes'
 import { DEV_PREFIX, devArea } from './dev/routes'
 import { registerNotificationRoutes } from './notification/routes'
 import { registerRequestRoutes } from './requests/routes'
@@ -23,6 +24,7 @@ const AREAS: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   registerTimeKeepingRoutes,
   registerRequestRoutes,
   registerStorageRoutes,
+  registerCameraRoutes,
 ]
 
 /** "http://127.0.0.1:<port>" of the address the server listens on. */

@@ -1,4 +1,5 @@
 import { type AccountState } from './account/state'
+import { type CameraState } from './camera/state'
 import { type DayKey } from './localTime'
 import { type NotificationState } from './notification/state'
 import { type RequestsState } from './requests/state'
@@ -20,7 +21,8 @@ export type DevState = CoreState &
   TimeKeepingState &
   NotificationState &
   RequestsState &
-  StorageState
+  StorageState &
+  CameraState
 
 export const takeId = (state: CoreState): number => {
   const id = state.nextId

@@ -1,6 +1,7 @@
 // Every record type in one place, for the local back end, which shares them.
 // App code imports the area file beside its service.
 export type * from './accountTypes'
+export type * from './cameraTypes'
 export type * from './notificationTypes'
 export type * from './sharedTypes'
 export type * from './timeKeepingTypes'
