@@ -49,3 +49,16 @@ beforeEach(() => {
     .requireMock<{ resetRouteTrackingMock(): void }>('@/platform/routeTracking')
     .resetRouteTrackingMock()
 })
+
+jest.mock('@/platform/hlsVideo')
+jest.mock('@/platform/captureFrame')
+jest.mock('@/platform/orientationLock')
+jest.mock('@/platform/snapshotStore')
+beforeEach(() => {
+  jest
+    .requireMock<{ resetCaptureFrameMock(): void }>('@/platform/captureFrame')
+    .resetCaptureFrameMock()
+  jest
+    .requireMock<{ resetSnapshotStoreMock(): void }>('@/platform/snapshotStore')
+    .resetSnapshotStoreMock()
+})

@@ -1,0 +1,88 @@
+// Browser twin of hlsVideo.tsx: a video element, fed by hls.js where the browser's own
+// element can't play HLS (hls.js needs Media Source Extensions).
+import { createElement, useEffect, useRef } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import Hls from 'hls.js'
+
+import { type HlsVideoComponent } from './hlsVideo.types'
+
+const HLS_TYPE = 'application/vnd.apple.mpegurl'
+
+const fill = { width: '100%', height: '100%', objectFit: 'fill', display: 'block' } as const
+
+export const HlsVideo: HlsVideoComponent = function HlsVideo({
+  source,
+  paused,
+  muted,
+  style,
+  onLoadStart,
+  onLoaded,
+  onError,
+  testID,
+}) {
+  const videoRef = useRef<HTMLVideoElement | null>(null)
+  const events = useRef({ onLoadStart, onLoaded, onError })
+  useEffect(() => {
+    events.current = { onLoadStart, onLoaded, onError }
+  }, [onLoadStart, onLoaded, onError])
+
+  useEffect(() => {
+    const video = videoRef.current
+    if (!video) return undefined
+    const loadStart = () => events.current.onLoadStart?.()
+    const loaded = () => events.current.onLoaded?.()
+    const failed = () => events.current.onError?.()
+    video.addEventListener('loadstart', loadStart)
+    video.addEventListener('loadeddata', loaded)
+    video.addEventListener('error', failed)
+    let hls: Hls | undefined
+    if (Hls.isSupported()) {
+      hls = new Hls()
+      hls.on(Hls.Events.ERROR, (_event, data) => {
+        if (data.fatal) failed()
+      })
+      hls.loadSource(source)
+      hls.attachMedia(video)
+    } else if (video.canPlayType(HLS_TYPE) !== '') {
+      video.src = source
+    } else {
+      failed()
+    }
+    return () => {
+      video.removeEventListener('loadstart', loadStart)
+      video.removeEventListener('loadeddata', loaded)
+      video.removeEventListener('error', failed)
+      hls?.destroy()
+      video.removeAttribute('src')
+      video.load()
+    }
+  }, [source])
+
+  useEffect(() => {
+    const video = videoRef.current
+    if (!video) return
+    if (paused) video.pause()
+    else video.play().catch(() => undefined)
+  }, [paused, source])
+
+  useEffect(() => {
+    if (videoRef.current) videoRef.current.muted = muted
+  }, [muted])
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {createElement('video', {
+        ref: videoRef,
+        style: fill,
+        muted,
+        loop: true,
+        playsInline: true,
+        autoPlay: !paused,
+        'data-testid': testID ? `${testID}.element` : undefined,
+      })}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } })

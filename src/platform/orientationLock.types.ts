@@ -1,0 +1,4 @@
+export interface OrientationLock {
+  portrait(): Promise<void>
+  landscape(): Promise<void>
+}
