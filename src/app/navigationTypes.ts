@@ -2,6 +2,7 @@ import { type BottomTabScreenProps } from '@react-navigation/bottom-tabs'
 import { type CompositeScreenProps, type NavigatorScreenParams } from '@react-navigation/native'
 import { type StackScreenProps } from '@react-navigation/stack'
 
+import { type CameraRecord } from '@/services/cameraTypes'
 import { type Id } from '@/services/sharedTypes'
 import { type InOutHistoryEntry, type TimeKeepingRecord } from '@/services/timeKeepingTypes'
 
@@ -40,6 +41,15 @@ export type DetailReservationParams = { reservationId?: Id }
 
 export type DetailWorkSpaceParams = { id?: Id }
 
+/** The camera list as last loaded, and the chosen cameras for slots 1 to 4. */
+export type DetailCameraParams = {
+  listVideo: CameraRecord[]
+  video1?: CameraRecord
+  video2?: CameraRecord
+  video3?: CameraRecord
+  video4?: CameraRecord
+}
+
 export type ProfileTabParamList = {
   CheckHistory: undefined
   ProfileScreen: undefined
@@ -69,6 +79,7 @@ type AppStackParams = {
   NotificationDetailScreen: NotificationDetailScreenParams | undefined
   DetailReservation: DetailReservationParams | undefined
   DetailWorkSpace: DetailWorkSpaceParams | undefined
+  DetailCamera: DetailCameraParams | undefined
 }
 
 /** Every route of the app stack; those not listed in `AppStackParams` take no parameters. */

@@ -43,6 +43,8 @@ export const HlsVideo: HlsVideoComponent = function HlsVideo({
   }, [player, paused])
 
   useEffect(() => {
+    // the player is a native object whose documented way to mute is this property
+    // eslint-disable-next-line react-hooks/immutability
     player.muted = muted
   }, [player, muted])
 

@@ -3,7 +3,7 @@
 import { createElement, useEffect, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import Hls from 'hls.js'
+import HlsPlayer, { Events } from 'hls.js'
 
 import { type HlsVideoComponent } from './hlsVideo.types'
 
@@ -36,10 +36,11 @@ export const HlsVideo: HlsVideoComponent = function HlsVideo({
     video.addEventListener('loadstart', loadStart)
     video.addEventListener('loadeddata', loaded)
     video.addEventListener('error', failed)
-    let hls: Hls | undefined
-    if (Hls.isSupported()) {
-      hls = new Hls()
-      hls.on(Hls.Events.ERROR, (_event, data) => {
+    let hls: HlsPlayer | undefined
+    // eslint-disable-next-line import/no-named-as-default-member -- the types declare it on the class only
+    if (HlsPlayer.isSupported()) {
+      hls = new HlsPlayer()
+      hls.on(Events.ERROR, (_event, data) => {
         if (data.fatal) failed()
       })
       hls.loadSource(source)
@@ -80,6 +81,7 @@ export const HlsVideo: HlsVideoComponent = function HlsVideo({
         playsInline: true,
         autoPlay: !paused,
         'data-testid': testID ? `${testID}.element` : undefined,
+        'data-source': source,
       })}
     </View>
   )

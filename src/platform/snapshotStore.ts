@@ -12,7 +12,11 @@ export const SNAPSHOT_ALBUM = 'Dorvasks'
 const PHOTOS: MediaLibrary.GranularPermission[] = ['photo']
 
 const toAccess = (answer: MediaLibrary.PermissionResponse): MediaAccess => ({
-  status: answer.granted ? 'granted' : answer.status === 'undetermined' ? 'undetermined' : 'denied',
+  status: answer.granted
+    ? 'granted'
+    : answer.status === MediaLibrary.PermissionStatus.UNDETERMINED
+      ? 'undetermined'
+      : 'denied',
   canAskAgain: answer.canAskAgain,
 })
 
