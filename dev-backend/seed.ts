@@ -5,6 +5,8 @@ import { seedNotifications } from './notification/seed'
 import { createNotificationState } from './notification/state'
 import { createRequestsState } from './requests/state'
 import { seedRequests } from './requests/seed'
+import { seedOffice } from './office/seed'
+import { createOfficeState } from './office/state'
 import { type DevState } from './state'
 import { createStorageState } from './storage/state'
 import { createTimeKeepingState, seedTimeKeeping } from './timeKeeping/seed'
@@ -24,9 +26,11 @@ export const createSeedState = (now: Date): DevState => {
     ...createRequestsState(),
     ...createStorageState(),
     ...seedCameraState(),
+    ...createOfficeState(),
   }
   seedTimeKeeping(state, now)
   seedNotifications(state, now)
   seedRequests(state, now)
+  seedOffice(state)
   return state
 }

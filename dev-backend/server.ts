@@ -10,6 +10,7 @@ import { registerCameraRoutes } from './camera/routes'
 import { DEV_PREFIX, devArea } from './dev/routes'
 import { registerNotificationRoutes } from './notification/routes'
 import { registerRequestRoutes } from './requests/routes'
+import { registerOfficeRoutes } from './office/routes'
 import { registerStorageRoutes } from './storage/routes'
 import { registerTimeKeepingRoutes } from './timeKeeping/routes'
 import { createSeedState } from './seed'
@@ -25,6 +26,7 @@ const AREAS: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   registerRequestRoutes,
   registerStorageRoutes,
   registerCameraRoutes,
+  registerOfficeRoutes,
 ]
 
 /** "http://127.0.0.1:<port>" of the address the server listens on. */

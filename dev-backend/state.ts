@@ -3,6 +3,7 @@ import { type CameraState } from './camera/state'
 import { type DayKey } from './localTime'
 import { type NotificationState } from './notification/state'
 import { type RequestsState } from './requests/state'
+import { type OfficeState } from './office/state'
 import { type StorageState } from './storage/state'
 import { type TimeKeepingState } from './timeKeeping/state'
 
@@ -22,7 +23,8 @@ export type DevState = CoreState &
   NotificationState &
   RequestsState &
   StorageState &
-  CameraState
+  CameraState &
+  OfficeState
 
 export const takeId = (state: CoreState): number => {
   const id = state.nextId

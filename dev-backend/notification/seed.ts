@@ -36,7 +36,7 @@ const NOTICE_SEEDS: NoticeSeed[] = [
 ]
 
 /** How many inbox entries each demo user starts with (more than one page of 20). */
-export const NOTICES_PER_USER = 24
+export const NOTICES_PER_USER = 26
 /** How many of them are still unseen. */
 export const UNSEEN_PER_USER = 5
 

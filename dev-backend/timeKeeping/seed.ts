@@ -101,6 +101,17 @@ const fillPastDay = (state: DevState, employee: Employee, day: DayKey): void => 
   })
 }
 
+/** This morning's check-ins of the staff beyond the demo users (employee ids 4 to 12). */
+export const TODAY_ARRIVALS: { employeeId: number; minute: number }[] = [
+  { employeeId: 4, minute: 7 * 60 + 38 },
+  { employeeId: 5, minute: 7 * 60 + 45 },
+  { employeeId: 6, minute: 7 * 60 + 49 },
+  { employeeId: 7, minute: 7 * 60 + 56 },
+  { employeeId: 8, minute: 8 * 60 + 7 },
+  { employeeId: 9, minute: 8 * 60 + 21 },
+  { employeeId: 10, minute: 7 * 60 + 41 },
+]
+
 /** The time-keeping area of a fresh state, before its history is written. */
 export const createTimeKeepingState = (today: DayKey): TimeKeepingState => ({
   historyStart: addDays(today, -HISTORY_DAYS),
@@ -130,5 +141,16 @@ export const seedTimeKeeping = (state: DevState, now: Date): void => {
     actionType: ACTION_WIFI,
     applied: false,
   })
+  // The rest of the staff arrive through the morning, two of them late; two never come.
+  for (const { employeeId, minute } of TODAY_ARRIVALS) {
+    state.scheduledChecks.push({
+      employeeId,
+      day: today,
+      workShiftId: 1,
+      at: atLocalMinute(today, minute),
+      actionType: ACTION_CAMERA,
+      applied: false,
+    })
+  }
   ensureRecordsUntil(state, now)
 }

@@ -2,7 +2,10 @@
 // App code imports the area file beside its service.
 export type * from './accountTypes'
 export type * from './cameraTypes'
+export type * from './dashboardTypes'
+export type * from './meetingRoomTypes'
 export type * from './notificationTypes'
+export type * from './phoneBookTypes'
 export type * from './sharedTypes'
 export type * from './timeKeepingTypes'
 export type * from './requestTypes'

@@ -1,0 +1,283 @@
+import {
+  type CheckInRankEntry,
+  type DayCheckInStat,
+  type MeetingRoom,
+  type PhoneBookEntry,
+  type Reservation,
+  type UploadedFile,
+} from '@/services/types'
+
+import { placeholderPng } from '../png'
+import { httpRequest, type TestAnswer } from '../testClient'
+import { startTestServer, type TestServer } from '../testServer'
+import { ROOMS } from './seed'
+
+// A Tuesday, 09:30 in Hanoi; the server's clock is moved with /__dev/clock where a case needs it.
+const NOW = new Date('2026-03-10T02:30:00.000Z')
+
+let backend: TestServer
+const tokens: Record<string, string> = {}
+
+beforeAll(async () => {
+  backend = await startTestServer({ now: () => NOW })
+})
+afterAll(() => backend.close())
+beforeEach(async () => {
+  await backend.reset()
+  for (const user of ['nhanvien01', 'quanly01', 'admin01']) {
+    tokens[user] = await backend.tokenFor(user)
+  }
+})
+
+const call = (
+  method: 'GET' | 'POST',
+  path: string,
+  user = 'admin01',
+  body?: unknown,
+  headers: Record<string, string> = {},
+): Promise<TestAnswer> =>
+  httpRequest(`${backend.baseUrl}/crm/api/v1${path}`, {
+    method,
+    headers: { authorization: `Bearer ${tokens[user] ?? user}`, ...headers },
+    body: method === 'POST' ? (body ?? {}) : undefined,
+  })
+
+const atLocal = async (localTime: string) => {
+  const answer = await httpRequest(`${backend.baseUrl}/__dev/clock`, {
+    method: 'POST',
+    body: { localTime },
+  })
+  expect(answer.status).toBe(200)
+}
+
+const COUNTERS = {
+  total: '/employee/total',
+  checkedIn: '/time-keeping/count-total-checkin',
+  late: '/time-keeping/count-total-checkin-late',
+  notCheckedIn: '/time-keeping/count-total-not-checkin',
+}
+
+const counters = async (user = 'admin01') => {
+  const figures: Record<string, unknown> = {}
+  for (const [name, path] of Object.entries(COUNTERS)) {
+    const answer = await call('GET', path, user)
+    expect(answer.status).toBe(200)
+    figures[name] = answer.json
+  }
+  return figures
+}
+
+describe('the counters follow the day records on the server clock', () => {
+  // Eleven employees work the shifts (the administrator does not); the staff arrive from
+  // 07:38, quanly01 at 07:52, two after 08:00; nhanvien01 and two others never come.
+  test.each([
+    ['07:00', { total: 12, checkedIn: 0, late: 0, notCheckedIn: 11 }],
+    ['07:50', { total: 12, checkedIn: 4, late: 0, notCheckedIn: 7 }],
+    ['09:30', { total: 12, checkedIn: 8, late: 2, notCheckedIn: 3 }],
+  ])('at %s', async (localTime, expected) => {
+    await atLocal(localTime)
+    expect(await counters()).toEqual(expected)
+  })
+
+  test('a check-in made now counts at once', async () => {
+    await atLocal('08:00')
+    const before = await counters()
+    const checkIn = await call(
+      'POST',
+      '/time-keeping/check-in-out-wifi/a4%3A2b%3Ab0%3Ac1%3Ad2%3Ae3',
+      'nhanvien01',
+    )
+    expect(checkIn.status).toBe(200)
+    const after = await counters()
+    expect(after.checkedIn).toBe(Number(before.checkedIn) + 1)
+    expect(after.notCheckedIn).toBe(Number(before.notCheckedIn) - 1)
+  })
+
+  test('each counter is a bare JSON number', async () => {
+    const answer = await call('GET', COUNTERS.total)
+    expect(answer.headers['content-type']).toMatch(/application\/json/)
+    expect(answer.text).toBe('12')
+  })
+})
+
+describe('rankings', () => {
+  test("today's early check-ins, earliest first, without the late ones", async () => {
+    const answer = await call('GET', '/time-keeping/employee-early', 'nhanvien01')
+    expect(answer.status).toBe(200)
+    expect(answer.json as CheckInRankEntry[]).toEqual([
+      { fullName: 'Phạm Thị Lan', checkinTime: '07:38:00' },
+      { fullName: 'Ngô Thị Thu', checkinTime: '07:41:00' },
+      { fullName: 'Hoàng Văn Dũng', checkinTime: '07:45:00' },
+      { fullName: 'Vũ Thị Hà', checkinTime: '07:49:00' },
+      { fullName: 'Trần Thị Bình', checkinTime: '07:52:00' },
+      { fullName: 'Đặng Quốc Hùng', checkinTime: '07:56:00' },
+    ])
+  })
+
+  test("yesterday's late arrivals, the latest first", async () => {
+    const answer = await call('GET', '/time-keeping/employee-late', 'nhanvien01')
+    expect(answer.status).toBe(200)
+    const times = (answer.json as CheckInRankEntry[]).map((e) => String(e.checkinTime))
+    expect([...times].sort().reverse()).toEqual(times)
+    for (const time of times) expect(time > '08:00:00').toBe(true)
+  })
+})
+
+describe('the day-by-day series', () => {
+  const series = async (body: object, user = 'admin01') =>
+    call('POST', '/time-keeping/checkin-day-by-day', user, body)
+
+  test('seven days up to today, today agreeing with the counters', async () => {
+    const answer = await series({
+      endDate: NOW.toISOString(),
+      startDate: new Date(NOW.getTime() - 6 * 86_400_000).toISOString(),
+    })
+    expect(answer.status).toBe(200)
+    const days = answer.json as DayCheckInStat[]
+    expect(days.map((d) => d.currentDate)).toEqual([
+      '2026-03-04',
+      '2026-03-05',
+      '2026-03-06',
+      '2026-03-07',
+      '2026-03-08',
+      '2026-03-09',
+      '2026-03-10',
+    ])
+    expect(days[6]).toEqual({
+      currentDate: '2026-03-10',
+      employeeCheckinEarly: 6,
+      employeeCheckinLate: 2,
+      employeeNotCheckin: 3,
+    })
+    // Saturday and Sunday: nobody is expected, nobody checked in.
+    for (const weekend of [days[3], days[4]]) {
+      expect(weekend).toMatchObject({
+        employeeCheckinEarly: 0,
+        employeeCheckinLate: 0,
+        employeeNotCheckin: 0,
+      })
+    }
+    // A working day of the history: everyone expected either came or is missing.
+    const monday = days[5] as DayCheckInStat
+    expect(
+      Number(monday.employeeCheckinEarly) +
+        Number(monday.employeeCheckinLate) +
+        Number(monday.employeeNotCheckin),
+    ).toBe(11)
+  })
+
+  test.each([
+    [
+      'a start after the end',
+      { endDate: '2026-03-04T00:00:00.000Z', startDate: NOW.toISOString() },
+      200,
+    ],
+    [
+      'a range of a year',
+      { endDate: NOW.toISOString(), startDate: '2025-03-10T00:00:00.000Z' },
+      400,
+    ],
+    ['dates that are no dates', { endDate: 'tomorrow', startDate: 5 }, 400],
+    ['no body fields', {}, 400],
+  ])('%s', async (_case, body, status) => {
+    const answer = await series(body)
+    expect(answer.status).toBe(status)
+    if (status === 200) expect(answer.json).toEqual([])
+  })
+})
+
+describe('rights', () => {
+  test.each([
+    ['GET', COUNTERS.total],
+    ['GET', COUNTERS.checkedIn],
+    ['GET', COUNTERS.late],
+    ['GET', COUNTERS.notCheckedIn],
+    ['POST', '/time-keeping/checkin-day-by-day'],
+    ['POST', '/dashboard/today-leave'],
+  ] as const)('%s %s: refused without the privilege, answered with it', async (method, path) => {
+    const body = { endDate: NOW.toISOString(), startDate: NOW.toISOString() }
+    expect((await call(method, path, 'nhanvien01', body)).status).toBe(403)
+    expect((await call(method, path, 'quanly01', body)).status).toBe(200)
+    expect((await call(method, path, 'admin01', body)).status).toBe(200)
+  })
+
+  test.each([
+    ['GET', '/phonebook'],
+    ['GET', '/reservation'],
+    ['GET', '/meeting-room/get'],
+    ['GET', '/time-keeping/employee-early'],
+    ['POST', '/dashboard/today-leave'],
+    ['POST', '/posts/file/upload'],
+  ] as const)('%s %s without a valid token answers 401', async (method, path) => {
+    expect((await call(method, path, 'not-a-token')).status).toBe(401)
+  })
+})
+
+test('the phone book lists twelve employees of two departments, the demo users among them', async () => {
+  const answer = await call('GET', '/phonebook', 'nhanvien01')
+  expect(answer.status).toBe(200)
+  const entries = answer.json as PhoneBookEntry[]
+  expect(entries).toHaveLength(12)
+  expect(entries.slice(0, 3).map((e) => [e.fullName, e.phoneNumber])).toEqual([
+    ['Nguyễn Văn An', '0912345601'],
+    ['Trần Thị Bình', '0912345602'],
+    ['Lê Minh Châu', '0912345603'],
+  ])
+  for (const entry of entries) {
+    expect(entry.email).toMatch(/@/)
+    expect(Number.isNaN(Date.parse(String(entry.birthday)))).toBe(false)
+  }
+  expect(entries[2]?.imageStores?.[0]?.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/processor\//)
+  expect(entries[0]?.imageStores).toEqual([])
+})
+
+test('rooms and bookings: today 14:00–15:00 in Sông Hồng by quanly01 with nhanvien01', async () => {
+  const rooms = (await call('GET', '/meeting-room/get', 'nhanvien01')).json as MeetingRoom[]
+  expect(rooms.map((r) => r.name)).toEqual(ROOMS.map((r) => r.name))
+  const bookings = (await call('GET', '/reservation', 'nhanvien01')).json as Reservation[]
+  const today = bookings.filter((b) => String(b.dateBegin).startsWith('2026-03-10'))
+  expect(today).toHaveLength(1)
+  expect(today[0]).toMatchObject({
+    dateBegin: '2026-03-10T07:00:00.000Z',
+    dateEnd: '2026-03-10T08:00:00.000Z',
+    roomId: rooms.find((r) => r.name === 'Phòng họp Sông Hồng')?.id,
+    employeeId: 2,
+    participants: [{ id: 1, fullName: 'Nguyễn Văn An', employeeCode: 'KV0001' }],
+  })
+})
+
+describe('attachment upload', () => {
+  const boundary = '----kolvane-office-boundary'
+  const upload = (name: string, data: Buffer) =>
+    call(
+      'POST',
+      '/posts/file/upload',
+      'nhanvien01',
+      Buffer.concat([
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="a.bin"\r\n` +
+            'Content-Type: application/octet-stream\r\n\r\n',
+        ),
+        data,
+        Buffer.from(`\r\n--${boundary}--\r\n`),
+      ]),
+      { 'content-type': `multipart/form-data; boundary=${boundary}` },
+    )
+
+  test.each([
+    ['a picture', placeholderPng('post'), 1],
+    ['a PDF', Buffer.from('%PDF-1.4 test'), 0],
+    ['any other file', Buffer.from('plain words'), 0],
+  ])('%s is stored and served back', async (_case, data, type) => {
+    const answer = await upload('files', data)
+    expect(answer.status).toBe(200)
+    const [file] = answer.json as UploadedFile[]
+    expect(file?.type).toBe(type)
+    const served = await httpRequest(String(file?.url))
+    expect(served.body.equals(data)).toBe(true)
+  })
+
+  test('a form without the part "files" is refused', async () => {
+    expect((await upload('file', Buffer.from('x'))).status).toBe(400)
+  })
+})

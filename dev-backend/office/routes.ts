@@ -1,0 +1,188 @@
+import { randomUUID } from 'node:crypto'
+
+import { type FastifyInstance, type FastifyRequest } from 'fastify'
+
+import {
+  type MeetingRoom,
+  type PhoneBookEntry,
+  type Reservation,
+  type UploadedFile,
+} from '@/services/types'
+
+import { bearerGuard } from '../account/auth'
+import { ROLE_ADMIN_ORGANIZATION } from '../account/seed'
+import { type Employee } from '../account/state'
+import { type BackendContext, badRequest, bodyRecord, HttpError, isRecord } from '../context'
+import { parseInstant } from '../localTime'
+import { type MultipartBody } from '../multipart'
+import { sniffImageType, storedFileUrl } from '../storage/routes'
+import { ensureRecordsUntil } from '../timeKeeping/rules'
+import { type Booking, type Room } from './state'
+import { daySeries, earlyRanking, lateRanking, MAX_SERIES_DAYS, todayCounters } from './statistics'
+
+// The office services: the statistics tab's figures, the phone book, the meeting rooms and
+// their bookings, and the attachment upload of the feed's editors.
+
+const CRM = '/crm/api/v1'
+
+export const PRIVILEGE_TOTAL = 'PRIVILEGE_DASHBOARD_TOTAL_EMPLOYEE'
+export const PRIVILEGE_CHECKIN = 'PRIVILEGE_DASHBOARD_TOTAL_EMPLOYEE_CHECKIN'
+export const PRIVILEGE_LATE = 'PRIVILEGE_DASHBOARD_TOTAL_EMPLOYEE_CHECKIN_LATE'
+export const PRIVILEGE_NOT_CHECKIN = 'PRIVILEGE_DASHBOARD_TOTAL_EMPLOYEE_NOT_CHECKIN'
+export const PRIVILEGE_DAY_BY_DAY = 'PRIVILEGE_DASHBOARD_EMPLOYEE_CHECKIN_DAY_BY_DAY'
+export const PRIVILEGE_LEAVE = 'PRIVILEGE_DASHBOARD_LEAVE'
+
+export const NOT_ALLOWED_MESSAGE = 'Bạn không có quyền xem thông tin này'
+
+/** The largest attachment accepted, with its multipart wrapping. */
+export const ATTACHMENT_LIMIT_BYTES = 10 * 1024 * 1024
+
+const DAY_MS = 24 * 60 * 60 * 1000
+
+export const phoneBookEntry = (ctx: BackendContext, employee: Employee): PhoneBookEntry => ({
+  employeeId: employee.employeeId,
+  employeeCode: employee.employeeCode,
+  fullName: employee.fullName,
+  email: employee.email,
+  phoneNumber: employee.phoneNumber,
+  birthday: employee.birthday,
+  imageStores: employee.avatarFile ? [{ url: storedFileUrl(ctx, employee.avatarFile) }] : [],
+})
+
+const roomAnswer = (room: Room): MeetingRoom => ({ ...room })
+
+const bookingAnswer = (ctx: BackendContext, booking: Booking): Reservation => ({
+  id: booking.id,
+  reservationName: booking.reservationName,
+  purpose: booking.purpose,
+  dateBegin: booking.dateBegin.toISOString(),
+  dateEnd: booking.dateEnd.toISOString(),
+  capacity: booking.capacity,
+  roomId: booking.roomId,
+  employeeId: booking.employeeId,
+  participants: booking.participantIds.flatMap((id) => {
+    const employee = ctx.state.employees.find((e) => e.employeeId === id)
+    return employee
+      ? [
+          {
+            employeeCode: employee.employeeCode,
+            id: employee.employeeId,
+            fullName: employee.fullName,
+          },
+        ]
+      : []
+  }),
+})
+
+/** The kind and stored content type of an uploaded file: pictures are kind 1. */
+const classify = (data: Buffer): { type: number; contentType: string; extension: string } => {
+  const picture = sniffImageType(data)
+  if (picture) return { type: 1, contentType: picture, extension: picture.slice('image/'.length) }
+  if (data.subarray(0, 5).toString('latin1') === '%PDF-') {
+    return { type: 0, contentType: 'application/pdf', extension: 'pdf' }
+  }
+  return { type: 0, contentType: 'application/octet-stream', extension: 'bin' }
+}
+
+export const registerOfficeRoutes = (app: FastifyInstance, ctx: BackendContext): void => {
+  const guard = bearerGuard(ctx)
+
+  /** The caller, refused unless the token's permissions hold `privilege` or it is an administrator. */
+  const allowed = (request: FastifyRequest, privilege: string): void => {
+    const { account, employee } = ctx.callerOf(request)
+    if (account.authorities.includes(ROLE_ADMIN_ORGANIZATION)) return
+    if (!employee.privileges.includes(privilege)) throw new HttpError(403, NOT_ALLOWED_MESSAGE)
+  }
+
+  /** Today's counters, with the seeded checks that the clock has reached written in. */
+  const counters = () => {
+    const now = ctx.now()
+    ensureRecordsUntil(ctx.state, now)
+    return todayCounters(ctx.state, now)
+  }
+
+  app.get(`${CRM}/employee/total`, { onRequest: guard }, (request) => {
+    allowed(request, PRIVILEGE_TOTAL)
+    return counters().total
+  })
+
+  app.get(`${CRM}/time-keeping/count-total-checkin`, { onRequest: guard }, (request) => {
+    allowed(request, PRIVILEGE_CHECKIN)
+    return counters().checkedIn
+  })
+
+  app.get(`${CRM}/time-keeping/count-total-not-checkin`, { onRequest: guard }, (request) => {
+    allowed(request, PRIVILEGE_NOT_CHECKIN)
+    return counters().notCheckedIn
+  })
+
+  app.get(`${CRM}/time-keeping/count-total-checkin-late`, { onRequest: guard }, (request) => {
+    allowed(request, PRIVILEGE_LATE)
+    return counters().late
+  })
+
+  app.get(`${CRM}/time-keeping/employee-early`, { onRequest: guard }, () => {
+    const now = ctx.now()
+    ensureRecordsUntil(ctx.state, now)
+    return earlyRanking(ctx.state, now)
+  })
+
+  app.get(`${CRM}/time-keeping/employee-late`, { onRequest: guard }, () => {
+    const now = ctx.now()
+    ensureRecordsUntil(ctx.state, now)
+    return lateRanking(ctx.state, now)
+  })
+
+  app.post(`${CRM}/time-keeping/checkin-day-by-day`, { onRequest: guard }, (request) => {
+    allowed(request, PRIVILEGE_DAY_BY_DAY)
+    const body = bodyRecord(request.body)
+    const start = parseInstant(body.startDate)
+    const end = parseInstant(body.endDate)
+    if (!start || !end) throw badRequest('Khoảng thời gian không hợp lệ')
+    if (end.getTime() - start.getTime() > MAX_SERIES_DAYS * DAY_MS) {
+      throw badRequest(`Khoảng thời gian tối đa ${MAX_SERIES_DAYS} ngày`)
+    }
+    const now = ctx.now()
+    ensureRecordsUntil(ctx.state, now)
+    return daySeries(ctx.state, start, end, now)
+  })
+
+  app.post(`${CRM}/dashboard/today-leave`, { onRequest: guard }, (request) => {
+    allowed(request, PRIVILEGE_LEAVE)
+    return []
+  })
+
+  app.get(`${CRM}/phonebook`, { onRequest: guard }, () =>
+    ctx.state.employees.map((e) => phoneBookEntry(ctx, e)),
+  )
+
+  app.post(`${CRM}/employee/all`, { onRequest: guard }, () =>
+    ctx.state.employees.map((e) => phoneBookEntry(ctx, e)),
+  )
+
+  app.get(`${CRM}/reservation`, { onRequest: guard }, () =>
+    [...ctx.state.bookings]
+      .sort((a, b) => a.dateBegin.getTime() - b.dateBegin.getTime() || a.id - b.id)
+      .map((b) => bookingAnswer(ctx, b)),
+  )
+
+  app.get(`${CRM}/meeting-room/get`, { onRequest: guard }, () => ctx.state.rooms.map(roomAnswer))
+
+  app.post(
+    `${CRM}/posts/file/upload`,
+    { onRequest: guard, bodyLimit: ATTACHMENT_LIMIT_BYTES },
+    (request): UploadedFile[] => {
+      const body = request.body as MultipartBody | undefined
+      if (!body || !isRecord(body) || !Array.isArray(body.files)) {
+        throw badRequest('Yêu cầu phải gửi tệp dạng multipart/form-data')
+      }
+      const file = body.files.find((f) => f.name === 'files')
+      if (!file || file.data.length === 0) throw badRequest('Thiếu tệp "files"')
+      const { type, contentType, extension } = classify(file.data)
+      // Stored files are fetched without a token, so their names are not guessable.
+      const name = `post-${randomUUID()}.${extension}`
+      ctx.state.files.set(name, { contentType, data: file.data })
+      return [{ url: storedFileUrl(ctx, name), type }]
+    },
+  )
+}
