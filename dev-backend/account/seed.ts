@@ -52,63 +52,62 @@ const birthdayAhead = (today: DayKey, daysAhead: number, year: number): string =
 }
 
 /** The rest of the staff: the phone book lists twelve employees in the two departments. */
-const STAFF: { fullName: string; position: string; departmentId: number; fullAddress: string }[] =
-  [
-    {
-      fullName: 'Phạm Thị Lan',
-      position: 'Kiểm thử viên',
-      departmentId: 1,
-      fullAddress: 'Số 8 Đội Cấn, Ba Đình, Hà Nội',
-    },
-    {
-      fullName: 'Hoàng Văn Dũng',
-      position: 'Lập trình viên',
-      departmentId: 1,
-      fullAddress: 'Số 20 Giảng Võ, Đống Đa, Hà Nội',
-    },
-    {
-      fullName: 'Vũ Thị Hà',
-      position: 'Thiết kế giao diện',
-      departmentId: 1,
-      fullAddress: 'Số 3 Nguyễn Chí Thanh, Đống Đa, Hà Nội',
-    },
-    {
-      fullName: 'Đặng Quốc Hùng',
-      position: 'Quản trị mạng',
-      departmentId: 1,
-      fullAddress: 'Số 15 Hoàng Quốc Việt, Cầu Giấy, Hà Nội',
-    },
-    {
-      fullName: 'Bùi Thị Mai',
-      position: 'Lập trình viên',
-      departmentId: 1,
-      fullAddress: 'Số 9 Trần Duy Hưng, Cầu Giấy, Hà Nội',
-    },
-    {
-      fullName: 'Đỗ Minh Khoa',
-      position: 'Kỹ sư dữ liệu',
-      departmentId: 1,
-      fullAddress: 'Số 44 Xuân Thuỷ, Cầu Giấy, Hà Nội',
-    },
-    {
-      fullName: 'Ngô Thị Thu',
-      position: 'Trợ lý giám đốc',
-      departmentId: 2,
-      fullAddress: 'Số 2 Tràng Tiền, Hoàn Kiếm, Hà Nội',
-    },
-    {
-      fullName: 'Lý Văn Phúc',
-      position: 'Kế toán trưởng',
-      departmentId: 2,
-      fullAddress: 'Số 11 Hàng Bài, Hoàn Kiếm, Hà Nội',
-    },
-    {
-      fullName: 'Trịnh Thị Ngọc',
-      position: 'Nhân sự',
-      departmentId: 2,
-      fullAddress: 'Số 6 Lý Thường Kiệt, Hoàn Kiếm, Hà Nội',
-    },
-  ]
+const STAFF: { fullName: string; position: string; departmentId: number; fullAddress: string }[] = [
+  {
+    fullName: 'Phạm Thị Lan',
+    position: 'Kiểm thử viên',
+    departmentId: 1,
+    fullAddress: 'Số 8 Đội Cấn, Ba Đình, Hà Nội',
+  },
+  {
+    fullName: 'Hoàng Văn Dũng',
+    position: 'Lập trình viên',
+    departmentId: 1,
+    fullAddress: 'Số 20 Giảng Võ, Đống Đa, Hà Nội',
+  },
+  {
+    fullName: 'Vũ Thị Hà',
+    position: 'Thiết kế giao diện',
+    departmentId: 1,
+    fullAddress: 'Số 3 Nguyễn Chí Thanh, Đống Đa, Hà Nội',
+  },
+  {
+    fullName: 'Đặng Quốc Hùng',
+    position: 'Quản trị mạng',
+    departmentId: 1,
+    fullAddress: 'Số 15 Hoàng Quốc Việt, Cầu Giấy, Hà Nội',
+  },
+  {
+    fullName: 'Bùi Thị Mai',
+    position: 'Lập trình viên',
+    departmentId: 1,
+    fullAddress: 'Số 9 Trần Duy Hưng, Cầu Giấy, Hà Nội',
+  },
+  {
+    fullName: 'Đỗ Minh Khoa',
+    position: 'Kỹ sư dữ liệu',
+    departmentId: 1,
+    fullAddress: 'Số 44 Xuân Thuỷ, Cầu Giấy, Hà Nội',
+  },
+  {
+    fullName: 'Ngô Thị Thu',
+    position: 'Trợ lý giám đốc',
+    departmentId: 2,
+    fullAddress: 'Số 2 Tràng Tiền, Hoàn Kiếm, Hà Nội',
+  },
+  {
+    fullName: 'Lý Văn Phúc',
+    position: 'Kế toán trưởng',
+    departmentId: 2,
+    fullAddress: 'Số 11 Hàng Bài, Hoàn Kiếm, Hà Nội',
+  },
+  {
+    fullName: 'Trịnh Thị Ngọc',
+    position: 'Nhân sự',
+    departmentId: 2,
+    fullAddress: 'Số 6 Lý Thường Kiệt, Hoàn Kiếm, Hà Nội',
+  },
+]
 
 const people = (today: DayKey): { accounts: Account[]; employees: Employee[] } => {
   const rows = [
