@@ -35,7 +35,10 @@ test.each([
   ['three unseen among seen ones', entries(3, 5), '3'],
   ['nine unseen', entries(9), '9'],
   ['twelve unseen', entries(12), '9+'],
-  ['an entry without a seen status is not counted', [{ id: 1 }, { id: 2, seenStatus: 0 }], '1'],
+  // The inbox draws the unseen dot for these too, so the bell counts them.
+  ['an entry without a seen status counts as unseen', [{ id: 1 }, { id: 2, seenStatus: 0 }], '2'],
+  ['a null seen status counts as unseen', [{ id: 1, seenStatus: null }], '1'],
+  ['any other seen status counts as seen', [{ id: 1, seenStatus: 2 }], null],
 ])('%s: badge %s', async (_case, inbox, shown) => {
   await renderBell(inbox)
   const drawn = badge()

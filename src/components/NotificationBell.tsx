@@ -5,7 +5,7 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native'
 
 import { type AppStackParamList } from '@/app/navigationTypes'
 import { useAppSelector } from '@/store/hooks'
-import { selectNotification } from '@/store/slices/notification'
+import { isUnseen, selectNotification } from '@/store/slices/notification'
 import { AppColors } from '@/theme/AppColors'
 import { FONT_SEMIBOLD } from '@/theme/fonts'
 import { IC_NOTIFI } from '@/theme/images'
@@ -33,9 +33,7 @@ const styles = StyleSheet.create({
 
 /** How many entries have not been seen, or nothing when the inbox holds no list. */
 const unseenCount = (data: unknown): number | undefined =>
-  Array.isArray(data)
-    ? data.filter((item: { seenStatus?: unknown } | null) => item?.seenStatus === 0).length
-    : undefined
+  Array.isArray(data) ? data.filter(isUnseen).length : undefined
 
 /** The number drawn in the badge; 0 draws no badge. */
 export const badgeText = (count: number): string => (count > 9 ? '9+' : String(count))

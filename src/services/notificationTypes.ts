@@ -7,7 +7,7 @@ export type NotificationItem = {
   id: Id
   title?: string
   body?: string
-  seenStatus?: number
+  seenStatus?: number | null
   createdDate?: DateTimeText
   [field: string]: unknown
 }

@@ -1,6 +1,7 @@
 import { call, put, type StrictEffect } from 'redux-saga/effects'
 
 import { type ApiAnswer } from '@/api/apiTypes'
+import { navigationService } from '@/app/navigationService'
 import { failureText, failureTexts } from '@/components/feedback/failureText'
 import { notificationService } from '@/services/notificationService'
 import { type NotificationItem } from '@/services/notificationTypes'
@@ -8,6 +9,7 @@ import { type NotificationItem } from '@/services/notificationTypes'
 import { modal } from '../slices/modal'
 import {
   type ListNotificationAction,
+  type OpenNotificationAction,
   listNotification,
   listNotificationFailse,
   listNotificationSuccess,
@@ -40,4 +42,11 @@ export function* seenNotification(
     return
   }
   yield put(listNotification())
+}
+
+/** Opens the route of a tapped inbox entry. */
+export function* openNotificationRoute(
+  action: OpenNotificationAction,
+): Generator<StrictEffect, void, unknown> {
+  yield call([navigationService, 'navigateOnNotification'], action.payload)
 }

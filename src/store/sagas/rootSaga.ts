@@ -5,7 +5,7 @@ import { ACTION_TYPES } from '../actionTypes'
 import { clickLogin } from './authSaga'
 import { getCheckList } from './checkListSaga'
 import { startDownload } from './downloadSaga'
-import { getNotificationList, seenNotification } from './notificationSaga'
+import { getNotificationList, openNotificationRoute, seenNotification } from './notificationSaga'
 import { getProfile } from './profileSaga'
 import { pushToast } from './toastSaga'
 
@@ -32,6 +32,7 @@ export function* rootSaga() {
     takeEvery(ACTION_TYPES.LIST_CHECK, contained(getCheckList)),
     takeEvery(ACTION_TYPES.LIST_NOTIFICATION, contained(getNotificationList)),
     takeEvery(ACTION_TYPES.SEEN_NOTIFICATION, contained(seenNotification)),
+    takeEvery(ACTION_TYPES.OPEN_NOTIFICATION, contained(openNotificationRoute)),
     takeEvery(ACTION_TYPES.PROFILE, contained(getProfile)),
     takeEvery(ACTION_TYPES.PUSH_TOAST_SAGA, contained(pushToast)),
     takeEvery(ACTION_TYPES.START_DOWNLOAD_SAGA, contained(startDownload)),

@@ -1,6 +1,10 @@
 import { type UnknownAction } from 'redux'
 
-import { type NotificationItem, type NotificationListQuery } from '@/services/notificationTypes'
+import {
+  type NotificationItem,
+  type NotificationListQuery,
+  type NotificationPayload,
+} from '@/services/notificationTypes'
 import { type Id } from '@/services/sharedTypes'
 
 import { ACTION_TYPES } from '../actionTypes'
@@ -27,6 +31,10 @@ export type ListNotificationSuccessAction = {
 export type ListNotificationFailseAction = { type: typeof ACTION_TYPES.LIST_NOTIFICATION_FAILSE }
 export type SeenNotificationAction = { type: typeof ACTION_TYPES.SEEN_NOTIFICATION; id: Id }
 export type SeeAllNotificationAction = { type: typeof ACTION_TYPES.SEE_ALL_NOTIFICATION }
+export type OpenNotificationAction = {
+  type: typeof ACTION_TYPES.OPEN_NOTIFICATION
+  payload: NotificationPayload
+}
 
 export type NotificationAction =
   | ListNotificationAction
@@ -54,6 +62,11 @@ export function listNotificationFailse(): ListNotificationFailseAction {
 
 export function seenNotification(id: Id): SeenNotificationAction {
   return { type: ACTION_TYPES.SEEN_NOTIFICATION, id }
+}
+
+/** Opens the route that an inbox entry's payload names (a saga navigates; no slice changes). */
+export function openNotification(payload: NotificationPayload): OpenNotificationAction {
+  return { type: ACTION_TYPES.OPEN_NOTIFICATION, payload }
 }
 
 /** No slice handles it; the inbox raises it after marking everything seen. */
@@ -85,3 +98,10 @@ export function notificationReducer(
 
 export const selectNotification = (state: { notification: NotificationState }): NotificationState =>
   state.notification
+
+/**
+ * An entry not seen yet: `seenStatus` 0 or missing. The bell counts the same entries that the
+ * inbox marks with a dot.
+ */
+export const isUnseen = (item: { seenStatus?: unknown } | null | undefined): boolean =>
+  item !== null && typeof item === 'object' && (item.seenStatus === 0 || item.seenStatus == null)
