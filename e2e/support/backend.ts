@@ -62,4 +62,17 @@ export class Backend {
     expect(answer.status(), `sign-in of ${username}`).toBe(200)
     return (await answer.json()) as TokenResponse
   }
+
+  /** Calls the crm base as `username` would, for what a test compares the screen with. */
+  async crm<T>(username: string, method: 'GET' | 'POST', path: string, body?: object): Promise<T> {
+    const { access_token } = await this.signInAnswer(username)
+    const headers = { authorization: `Bearer ${access_token}` }
+    const url = `${this.url}/crm/api/v1${path}`
+    const answer =
+      method === 'GET'
+        ? await this.request.get(url, { headers })
+        : await this.request.post(url, { headers, data: body ?? {} })
+    expect(answer.ok(), `${method} ${path} answered ${answer.status()}`).toBe(true)
+    return (await answer.json()) as T
+  }
 }

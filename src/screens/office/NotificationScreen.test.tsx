@@ -27,7 +27,7 @@ afterEach(() => {
 const listRequests = () =>
   local.requests.filter((r) => r.url === '/crm/api/v1/notification/list').map((r) => r.body)
 const badge = () => screen.queryByTestId('header.bell.badge')
-const unseenDots = () => screen.queryAllByTestId('inbox.card.unseen')
+const unseenDots = () => screen.queryAllByTestId('inbox.unseen')
 
 async function openInbox() {
   const app = await openApp(local, 'nhanvien01')
@@ -141,12 +141,12 @@ describe('odd entries', () => {
     await screen.findByText('Không phải JSON')
     const card = (id: number) => within(screen.getByTestId(`inbox.card.${id}`))
     expect(card(1).getByText('Thông báo')).toBeOnTheScreen()
-    expect(card(1).queryByTestId('inbox.card.unseen')).toBeOnTheScreen()
+    expect(card(1).queryByTestId('inbox.unseen')).toBeOnTheScreen()
     expect(card(2).getByText('Thông báo')).toBeOnTheScreen()
     expect(card(2).getByText('Nội dung')).toBeOnTheScreen()
     expect(card(3).getByText('Chấm công')).toBeOnTheScreen()
     // Without a seen status the entry is unseen: dot and bell agree.
-    expect(card(3).queryByTestId('inbox.card.unseen')).toBeOnTheScreen()
+    expect(card(3).queryByTestId('inbox.unseen')).toBeOnTheScreen()
     expect(card(5).getByText('Thời gian:', { exact: false })).toHaveTextContent('Thời gian:')
 
     local.requests.length = 0

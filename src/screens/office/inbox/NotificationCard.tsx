@@ -55,7 +55,7 @@ export const NotificationCard = memo(function NotificationCard({ item, onPress }
           <KindGlyph icon={kind.icon} />
         </View>
         <Text style={styles.kind}>{kind.label}</Text>
-        {isUnseen(item) ? <View testID="inbox.card.unseen" style={styles.dot} /> : null}
+        {isUnseen(item) ? <View testID="inbox.unseen" style={styles.dot} /> : null}
       </View>
       <View style={fixed.rule} />
       <Text style={fixed.title}>{title}</Text>
