@@ -69,7 +69,6 @@ const noBodyCalls: [string, () => Promise<unknown>][] = [
   ],
   ['the push subscription', () => notificationService.subscribe('t')],
   ['the push withdrawal', () => notificationService.unsubscribe('t')],
-  ['marking one entry seen', () => notificationService.seenNotification(7)],
   ['marking all seen', () => notificationService.seeMarkAllNotification()],
   ['a Wi-Fi check-in', () => timeKeepingService.checkInOutWifi({ bssid: 'a4:2b', token: 't' })],
   ['a QR check-in', () => timeKeepingService.checkInOutQRCode({ prefix: 'p', qrCode: 'q' })],
@@ -92,6 +91,25 @@ describe.each(noBodyCalls)('%s', (_name, call) => {
   test('still fails on a refusal', async () => {
     server.answer({ status: 400, body: '{"message":"Sai"}' })
     await expect(call()).rejects.toMatchObject({ kind: 'http', response: { status: 400 } })
+  })
+})
+
+// The inbox puts the seen answer's entry in place of the old one; a body that is no JSON
+// still counts as marked.
+test.each(plainAnswers)('marking one entry seen succeeds on %s', async (_answer, reply) => {
+  server.answer(reply)
+  const data: unknown = reply.body.startsWith('{') ? JSON.parse(reply.body) : undefined
+  await expect(notificationService.seenNotification(7)).resolves.toEqual({
+    status: reply.status,
+    data,
+  })
+})
+
+test('marking one entry seen still fails on a refusal', async () => {
+  server.answer({ status: 404, body: '{"message":"Không tìm thấy"}' })
+  await expect(notificationService.seenNotification(7)).rejects.toMatchObject({
+    kind: 'http',
+    response: { status: 404 },
   })
 })
 

@@ -99,9 +99,10 @@ describe('answers', () => {
 
     const unseen = all.data.find((n) => n.seenStatus === 0)
     expect(unseen).toBeDefined()
-    // the caller reads no body of the marking: the reload shows it
+    // the answer is the entry as it is now, which the inbox puts in place of the old one
     await expect(notificationService.seenNotification(unseen!.id)).resolves.toMatchObject({
       status: 200,
+      data: { id: unseen!.id, seenStatus: 1 },
     })
     const reloaded = await notificationService.getNotificationList()
     expect(reloaded.data.find((n) => n.id === unseen!.id)).toMatchObject({ seenStatus: 1 })

@@ -1,3 +1,4 @@
+import { ApiFailure } from '@/api/ApiFailure'
 import { type ApiAnswer } from '@/api/apiTypes'
 import { checkAnswer, isListOfRecords } from '@/api/checkAnswer'
 import { myClient } from '@/api/myClient'
@@ -31,8 +32,22 @@ export const notificationService = {
     return checkAnswer<NotificationItem[]>(answer, isListOfRecords, 'notification list')
   },
 
-  seenNotification: async (id: Id) => {
-    return myClient.post(`/api/v1/notification/seen/${pathSegment(id)}`, {}, await noBody())
+  /**
+   * Marks one entry seen. The answer's data is the updated entry, which the inbox puts in
+   * place of the old one; any 2xx succeeds, and one whose body is not JSON (a plain-text
+   * "Success") comes back without data.
+   */
+  seenNotification: async (id: Id): Promise<ApiAnswer<unknown>> => {
+    const path = `/api/v1/notification/seen/${pathSegment(id)}`
+    try {
+      return await myClient.post(path, {}, await withStoredToken())
+    } catch (failure) {
+      const status = failure instanceof ApiFailure ? failure.status : undefined
+      if (failure instanceof ApiFailure && failure.kind === 'bad-answer' && status !== undefined) {
+        return { status, data: undefined }
+      }
+      throw failure
+    }
   },
 
   /** Subscribes this device's push token; the caller gives the access token to send. */
