@@ -186,6 +186,20 @@ describe('the day-by-day series', () => {
   })
 })
 
+test("today's leave: the leave filed today for the next working day, with its owner", async () => {
+  const answer = await call('POST', '/dashboard/today-leave', 'admin01')
+  expect(answer.status).toBe(200)
+  expect(answer.json).toEqual([
+    expect.objectContaining({
+      type: 4,
+      status: 0,
+      employeeId: 1,
+      employeeFullName: 'Nguyễn Văn An',
+      reason: 'Việc gia đình',
+    }),
+  ])
+})
+
 describe('rights', () => {
   test.each([
     ['GET', COUNTERS.total],

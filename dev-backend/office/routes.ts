@@ -13,8 +13,10 @@ import { bearerGuard } from '../account/auth'
 import { ROLE_ADMIN_ORGANIZATION } from '../account/seed'
 import { type Employee } from '../account/state'
 import { type BackendContext, badRequest, bodyRecord, HttpError, isRecord } from '../context'
-import { parseInstant } from '../localTime'
+import { atLocalMinute, dayKeyOf, parseInstant } from '../localTime'
 import { type MultipartBody } from '../multipart'
+import { summaryAnswer } from '../requests/routes'
+import { inRange } from '../requests/rules'
 import { sniffImageType, storedFileUrl } from '../storage/routes'
 import { ensureRecordsUntil } from '../timeKeeping/rules'
 import { type Booking, type Room } from './state'
@@ -147,9 +149,19 @@ export const registerOfficeRoutes = (app: FastifyInstance, ctx: BackendContext):
     return daySeries(ctx.state, start, end, now)
   })
 
+  // The leave requests of the day: those whose days take in today, and those filed today.
   app.post(`${CRM}/dashboard/today-leave`, { onRequest: guard }, (request) => {
     allowed(request, PRIVILEGE_LEAVE)
-    return []
+    const now = ctx.now()
+    const today = dayKeyOf(now)
+    const dayStart = atLocalMinute(today, 0)
+    const dayEnd = new Date(atLocalMinute(today, 24 * 60).getTime() - 1)
+    return ctx.state.staffRequests
+      .filter(
+        (r) => r.type === 4 && (inRange(r, dayStart, dayEnd) || dayKeyOf(r.createdDate) === today),
+      )
+      .sort((a, b) => a.createdDate.getTime() - b.createdDate.getTime() || a.id - b.id)
+      .map((r) => summaryAnswer(ctx, r))
   })
 
   app.get(`${CRM}/phonebook`, { onRequest: guard }, () =>
