@@ -1,149 +1,223 @@
-import { readdirSync, readFileSync } from 'node:fs'
+import { writeFileSync } from 'node:fs'
 import path from 'node:path'
-import { gzipSync } from 'node:zlib'
 
-import { type Browser, chromium } from '@playwright/test'
+import { type Browser, type BrowserContextOptions, chromium } from '@playwright/test'
 
 import { buildServer } from '../dev-backend/server'
+import { DEMO_PASSWORD } from '../e2e/support/backend'
 import { findChromium } from '../e2e/support/findChromium'
-import { signedInEntries } from '../e2e/support/signedInState'
+import { signIn } from '../e2e/support/signIn'
+import { CONTEXT_OPTIONS, coldLoad, type LoadResult, type Target } from './bench/coldLoad'
+import {
+  androidBundleBytes,
+  BASELINE_ROOT,
+  BENCH_DIR,
+  bytesOf,
+  exportProject,
+  filesFetched,
+  webScripts,
+} from './bench/exports'
+import { type Figure, formatReport, single, spreadOf, withinBudget } from './bench/report'
 import { buildWeb, DIST } from './buildWeb'
-import { loadEnv } from './env'
+import { loadEnv, ROOT } from './env'
 
-// npm run bench: the web bundle's size and the cold start of the web app in headless
-// Chromium, each against its budget. Exits non-zero when a figure is over budget.
+// npm run bench: the app against a bare app of the same SDK and navigation libraries
+// (bench/baseline), measured alternately in one run, so that the figures are ratios that hold
+// from machine to machine. Exits non-zero when a budget is passed.
 
-const BUDGETS = {
-  bundleBytes: 6 * 1024 * 1024,
-  bundleGzipBytes: 1.5 * 1024 * 1024,
-  firstScreenMs: 2500,
-  homeTabMs: 3500,
+const LOADS = 7
+const SLOWDOWNS = [1, 4] as const
+const USERNAME = 'nhanvien01'
+
+const SIGN_IN_SCREEN: Target[] = [{ text: 'THÔNG TIN ĐĂNG NHẬP' }]
+const HOME_SCREEN: Target[] = [
+  { textStartingWith: 'Xin chào: ' },
+  { testIdStartingWith: 'home.shift_card.' },
+]
+const BASELINE_SCREEN: Target[] = [{ text: 'Baseline screen' }]
+
+const BUDGET = {
+  signInRatio: 2,
+  homeRatio: 2.5,
+  firstScreenJsRatio: 3,
+  requests: 8,
+  bytes: 800 * 1024,
 }
 
-const RUNS = 5
-const SIGN_IN_TEXT = 'THÔNG TIN ĐĂNG NHẬP'
-const HOME_TEXT = 'WORKSPACE'
-
-type Figure = { name: string; value: number; budget: number; unit: 'bytes' | 'ms' }
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b)
-  const mid = Math.floor(sorted.length / 2)
-  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2
-}
-
-const bundleFigures = (): Figure[] => {
-  const dir = path.join(DIST, '_expo/static/js/web')
-  const files = readdirSync(dir).filter((f) => f.endsWith('.js'))
-  let raw = 0
-  let gzip = 0
-  for (const file of files) {
-    const data = readFileSync(path.join(dir, file))
-    raw += data.length
-    gzip += gzipSync(data, { level: 9 }).length
-  }
-  return [
-    { name: 'JS bundle', value: raw, budget: BUDGETS.bundleBytes, unit: 'bytes' },
-    { name: 'JS bundle, gzip', value: gzip, budget: BUDGETS.bundleGzipBytes, unit: 'bytes' },
-  ]
-}
-
-/**
- * Milliseconds from navigation start to the first animation frame in which the text is on
- * the page, in a fresh browser context (nothing cached, nothing stored but `storage`).
- */
-const coldLoad = async (
+/** Signs in through the form in a fresh context and answers what the browser then kept. */
+const signedInState = async (
   browser: Browser,
   url: string,
-  text: string,
-  storage: Record<string, string> = {},
-): Promise<number> => {
-  const context = await browser.newContext({
-    timezoneId: 'Asia/Ho_Chi_Minh',
-    locale: 'vi-VN',
-    viewport: { width: 412, height: 860 },
-  })
+): Promise<BrowserContextOptions['storageState']> => {
+  const context = await browser.newContext({ ...CONTEXT_OPTIONS, baseURL: url })
   try {
-    // A text script: functions compiled by the TypeScript runner carry helpers the page lacks.
-    await context.addInitScript(`
-      for (const [key, value] of Object.entries(${JSON.stringify(storage)})) {
-        window.localStorage.setItem(key, value)
-      }
-      const wanted = ${JSON.stringify(text)}
-      const probe = () => {
-        if (document.body && document.body.innerText.includes(wanted)) {
-          window.__shownAt = performance.now()
-        } else {
-          requestAnimationFrame(probe)
-        }
-      }
-      requestAnimationFrame(probe)
-    `)
     const page = await context.newPage()
-    await page.goto(url)
-    const handle = await page.waitForFunction('window.__shownAt', undefined, { timeout: 30_000 })
-    return Number(await handle.jsonValue())
+    await signIn(page, USERNAME, DEMO_PASSWORD)
+    return await context.storageState()
   } finally {
     await context.close()
   }
 }
 
-const format = (figure: Figure): string => {
-  const show = (v: number) =>
-    figure.unit === 'bytes' ? `${(v / 1024 / 1024).toFixed(2)} MB` : `${Math.round(v)} ms`
-  const verdict = figure.value <= figure.budget ? 'ok' : 'OVER BUDGET'
-  return `${figure.name.padEnd(38)} ${show(figure.value).padStart(10)}   budget ${show(figure.budget).padStart(10)}   ${verdict}`
+type Samples = { signIn: LoadResult[]; home: LoadResult[]; baseline: LoadResult[] }
+
+const measure = async (
+  browser: Browser,
+  appUrl: string,
+  baselineUrl: string,
+  cpuSlowdown: number,
+) => {
+  const samples: Samples = { signIn: [], home: [], baseline: [] }
+  for (let i = 0; i < LOADS; i += 1) {
+    const state = await signedInState(browser, appUrl)
+    const loads = [
+      async () =>
+        samples.baseline.push(
+          await coldLoad(browser, { url: baselineUrl, targets: BASELINE_SCREEN, cpuSlowdown }),
+        ),
+      async () =>
+        samples.signIn.push(
+          await coldLoad(browser, { url: appUrl, targets: SIGN_IN_SCREEN, cpuSlowdown }),
+        ),
+      async () =>
+        samples.home.push(
+          await coldLoad(browser, {
+            url: appUrl,
+            targets: HOME_SCREEN,
+            cpuSlowdown,
+            storageState: state,
+          }),
+        ),
+    ]
+    // Alternate which goes first, so that neither always meets a warmer machine.
+    if (i % 2 === 1) loads.reverse()
+    for (const load of loads) await load()
+    process.stdout.write('.')
+  }
+  process.stdout.write('\n')
+  return samples
 }
+
+const times = (results: readonly LoadResult[]) => spreadOf(results.map((r) => r.shownAt))
+
+const firstScreenScripts = (outputDir: string, result: LoadResult): string[] =>
+  filesFetched(
+    outputDir,
+    result.resources.map((r) => r.url),
+  ).filter((file) => file.endsWith('.js'))
 
 const main = async (): Promise<number> => {
   const settings = loadEnv()
   await buildWeb()
-  const figures = bundleFigures()
-  const server = buildServer({
-    dev: true,
-    webRoot: DIST,
-    clientId: settings.KOLVANE_OAUTH_CLIENT_ID,
-    clientSecret: settings.KOLVANE_OAUTH_CLIENT_SECRET,
-  })
-  const url = await server.listen({ host: '127.0.0.1', port: 0 })
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true })
-  try {
-    const signIn: number[] = []
-    for (let i = 0; i < RUNS; i += 1) signIn.push(await coldLoad(browser, url, SIGN_IN_TEXT))
-    figures.push({
-      name: `cold start to sign-in (median of ${RUNS})`,
-      value: median(signIn),
-      budget: BUDGETS.firstScreenMs,
-      unit: 'ms',
-    })
+  const baselineWeb = await exportProject('baseline', BASELINE_ROOT, 'web')
+  const baselineAndroid = await exportProject('baseline', BASELINE_ROOT, 'android')
+  const appAndroid = await exportProject('app', ROOT, 'android', settings)
 
-    const grant = await server.inject({
-      method: 'POST',
-      url: '/auth-user/oauth/token',
-      headers: {
-        authorization: `Basic ${Buffer.from(
-          `${settings.KOLVANE_OAUTH_CLIENT_ID}:${settings.KOLVANE_OAUTH_CLIENT_SECRET}`,
-        ).toString('base64')}`,
-        'content-type': 'application/x-www-form-urlencoded',
-      },
-      payload: 'grant_type=password&scope=read&username=nhanvien01&password=Kolvane%402026',
+  const serve = (webRoot: string) =>
+    buildServer({
+      dev: true,
+      webRoot,
+      clientId: settings.KOLVANE_OAUTH_CLIENT_ID,
+      clientSecret: settings.KOLVANE_OAUTH_CLIENT_SECRET,
     })
-    const storage = signedInEntries(grant.json<Record<string, unknown>>(), 'nhanvien01')
-    const home: number[] = []
-    for (let i = 0; i < RUNS; i += 1) home.push(await coldLoad(browser, url, HOME_TEXT, storage))
-    figures.push({
-      name: `cold start to home tab (median of ${RUNS})`,
-      value: median(home),
-      budget: BUDGETS.homeTabMs,
-      unit: 'ms',
-    })
+  const appServer = serve(DIST)
+  const baselineServer = serve(baselineWeb)
+  const appUrl = await appServer.listen({ host: '127.0.0.1', port: 0 })
+  const baselineUrl = await baselineServer.listen({ host: '127.0.0.1', port: 0 })
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true })
+
+  const figures: Figure[] = []
+  try {
+    for (const cpuSlowdown of SLOWDOWNS) {
+      console.log(`Cold loads, CPU ${cpuSlowdown} x slower, ${LOADS} of each`)
+      const samples = await measure(browser, appUrl, baselineUrl, cpuSlowdown)
+      const slowed = cpuSlowdown === 1 ? '' : `, CPU ${cpuSlowdown} x slower`
+      figures.push(
+        {
+          name: `sign-in text shown${slowed}`,
+          unit: 'ms',
+          app: times(samples.signIn),
+          baseline: times(samples.baseline),
+          budget: cpuSlowdown === 4 ? { kind: 'ratio', max: BUDGET.signInRatio } : undefined,
+        },
+        {
+          name: `signed in, greeting and shift card${slowed}`,
+          unit: 'ms',
+          app: times(samples.home),
+          baseline: times(samples.baseline),
+          budget: cpuSlowdown === 4 ? { kind: 'ratio', max: BUDGET.homeRatio } : undefined,
+        },
+      )
+      if (cpuSlowdown !== 1) continue
+      const count = (r: LoadResult) => r.resources.length
+      const bytes = (r: LoadResult) => r.resources.reduce((sum, res) => sum + res.bytes, 0)
+      figures.push(
+        {
+          name: 'requests before the first screen',
+          unit: 'count',
+          app: spreadOf(samples.signIn.map(count)),
+          baseline: spreadOf(samples.baseline.map(count)),
+          budget: { kind: 'value', max: BUDGET.requests },
+        },
+        {
+          name: 'bytes before the first screen',
+          unit: 'bytes',
+          app: spreadOf(samples.signIn.map(bytes)),
+          baseline: spreadOf(samples.baseline.map(bytes)),
+          budget: { kind: 'value', max: BUDGET.bytes },
+        },
+      )
+      const appFirst = bytesOf(firstScreenScripts(DIST, samples.signIn[0] as LoadResult))
+      const baseFirst = bytesOf(firstScreenScripts(baselineWeb, samples.baseline[0] as LoadResult))
+      const appAll = bytesOf(webScripts(DIST))
+      const baseAll = bytesOf(webScripts(baselineWeb))
+      figures.push(
+        {
+          name: 'JS of the first screen, gzip',
+          unit: 'bytes',
+          app: single(appFirst.gzip),
+          baseline: single(baseFirst.gzip),
+          budget: { kind: 'ratio', max: BUDGET.firstScreenJsRatio },
+        },
+        {
+          name: 'JS of the first screen, raw',
+          unit: 'bytes',
+          app: single(appFirst.raw),
+          baseline: single(baseFirst.raw),
+        },
+        {
+          name: 'JS of every chunk, gzip',
+          unit: 'bytes',
+          app: single(appAll.gzip),
+          baseline: single(baseAll.gzip),
+        },
+        {
+          name: 'JS of every chunk, raw',
+          unit: 'bytes',
+          app: single(appAll.raw),
+          baseline: single(baseAll.raw),
+        },
+      )
+    }
   } finally {
     await browser.close()
-    await server.close()
+    await appServer.close()
+    await baselineServer.close()
   }
+  figures.push({
+    name: 'Android Hermes bundle',
+    unit: 'bytes',
+    app: single(androidBundleBytes(appAndroid)),
+    baseline: single(androidBundleBytes(baselineAndroid)),
+  })
+
+  const report = formatReport(figures)
+  writeFileSync(path.join(BENCH_DIR, 'last-report.md'), `${report}\n`)
   console.log('')
-  for (const figure of figures) console.log(format(figure))
-  return figures.every((f) => f.value <= f.budget) ? 0 : 1
+  console.log(report)
+  const over = figures.filter((f) => !withinBudget(f))
+  if (over.length > 0) console.log(`\nOver budget: ${over.map((f) => f.name).join('; ')}`)
+  return over.length === 0 ? 0 : 1
 }
 
 main().then(

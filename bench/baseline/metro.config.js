@@ -1,0 +1,9 @@
+// Packages come from the repository's node_modules; the bundler must watch and search there.
+const path = require('node:path')
+const { getDefaultConfig } = require('expo/metro-config')
+
+const repoRoot = path.resolve(__dirname, '../..')
+const config = getDefaultConfig(__dirname)
+config.watchFolders = [path.join(repoRoot, 'node_modules')]
+config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')]
+module.exports = config
