@@ -30,12 +30,19 @@ const deviceLibraries = [
   'react-native-webview',
 ]
 
+// The package index brings the glyph maps of every icon set; each set has its own path.
+const iconIndex = {
+  name: '@expo/vector-icons',
+  message: "Import the icon set by its own path, e.g. '@expo/vector-icons/AntDesign'.",
+}
+
 const fence = (extra = []) => ({
   'no-restricted-imports': [
     'error',
     {
       paths: [
         { name: 'axios', message: 'HTTP goes through src/api.' },
+        iconIndex,
         ...deviceLibraries.map((name) => ({
           name,
           message: 'Device facilities go through their adapter in src/platform.',
@@ -104,7 +111,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'axios', message: 'HTTP goes through src/api.' }] },
+        { paths: [{ name: 'axios', message: 'HTTP goes through src/api.' }, iconIndex] },
       ],
     },
   },
@@ -115,10 +122,13 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: deviceLibraries.map((name) => ({
-            name,
-            message: 'Device facilities go through their adapter in src/platform.',
-          })),
+          paths: [
+            iconIndex,
+            ...deviceLibraries.map((name) => ({
+              name,
+              message: 'Device facilities go through their adapter in src/platform.',
+            })),
+          ],
         },
       ],
     },

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native'
 
-import { MaterialIcons } from '@expo/vector-icons'
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { type ReactTestInstance } from 'react-test-renderer'
 

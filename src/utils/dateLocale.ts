@@ -4,7 +4,9 @@ import customParseFormat from 'dayjs/plugin/customParseFormat'
 import isoWeek from 'dayjs/plugin/isoWeek'
 import relativeTime from 'dayjs/plugin/relativeTime'
 import utc from 'dayjs/plugin/utc'
-import { LocaleConfig } from 'react-native-calendars'
+// The calendar kit's locale registry is this date class; importing it alone keeps the calendar
+// kit (and the libraries it brings) out of the start-up bundle until a calendar is drawn.
+import XDate from 'xdate'
 
 import {
   LIST_DAY_NAME,
@@ -22,8 +24,8 @@ type CalendarLocale = {
   today: string
 }
 
-// The calendar kit ships its locale registry untyped.
-const calendarLocales = LocaleConfig as unknown as {
+// The date class ships untyped.
+const calendarLocales = XDate as unknown as {
   locales: Record<string, CalendarLocale>
   defaultLocale: string
 }

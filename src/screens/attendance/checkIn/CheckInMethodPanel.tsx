@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
-import { FontAwesome5 } from '@expo/vector-icons'
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5'
 
 import { AppColors } from '@/theme/AppColors'
 import { ExtraColors } from '@/theme/ExtraColors'

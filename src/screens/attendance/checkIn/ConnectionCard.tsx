@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
-import { FontAwesome5 } from '@expo/vector-icons'
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5'
 
 import { AppColors } from '@/theme/AppColors'
 import { FONT_BOLD, FONT_REGULAR } from '@/theme/fonts'

@@ -2,7 +2,8 @@
 // label it. The icons are glyph names of the vector icon sets; the types hold
 // each name to the glyphs its set really has.
 
-import type { AntDesign, MaterialIcons } from '@expo/vector-icons'
+import type AntDesign from '@expo/vector-icons/AntDesign'
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import type { ComponentProps } from 'react'
 
 export type CheckMethodIcon =
