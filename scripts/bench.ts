@@ -15,6 +15,7 @@ import {
   bytesOf,
   exportProject,
   filesFetched,
+  servedBytes,
   webScripts,
 } from './bench/exports'
 import { type Figure, formatReport, single, spreadOf, withinBudget } from './bench/report'
@@ -150,7 +151,8 @@ const main = async (): Promise<number> => {
       )
       if (cpuSlowdown !== 1) continue
       const count = (r: LoadResult) => r.resources.length
-      const bytes = (r: LoadResult) => r.resources.reduce((sum, res) => sum + res.bytes, 0)
+      const bytes = (outputDir: string) => (r: LoadResult) =>
+        r.resources.reduce((sum, res) => sum + servedBytes(outputDir, res), 0)
       figures.push(
         {
           name: 'requests before the first screen',
@@ -160,10 +162,10 @@ const main = async (): Promise<number> => {
           budget: { kind: 'value', max: BUDGET.requests },
         },
         {
-          name: 'bytes before the first screen',
+          name: 'bytes before the first screen, text gzipped',
           unit: 'bytes',
-          app: spreadOf(samples.signIn.map(bytes)),
-          baseline: spreadOf(samples.baseline.map(bytes)),
+          app: spreadOf(samples.signIn.map(bytes(DIST))),
+          baseline: spreadOf(samples.baseline.map(bytes(baselineWeb))),
           budget: { kind: 'value', max: BUDGET.bytes },
         },
       )

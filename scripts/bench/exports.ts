@@ -89,3 +89,23 @@ export const filesFetched = (outputDir: string, urls: readonly string[]): string
       (file) =>
         file.startsWith(outputDir + path.sep) && existsSync(file) && statSync(file).isFile(),
     )
+
+const COMPRESSED_TYPES = ['.js', '.html', '.css', '.json', '.svg', '.map']
+
+/**
+ * The bytes a compressing web server would send for a fetched address: a text file of the
+ * export gzipped, any other file as it is, and what the browser counted for everything else.
+ * The local back end serves uncompressed, which would overstate the scripts.
+ */
+export const servedBytes = (
+  outputDir: string,
+  resource: { url: string; bytes: number },
+): number => {
+  const [file] = filesFetched(outputDir, [resource.url])
+  const { pathname } = new URL(resource.url)
+  const page = pathname === '/' || !path.extname(pathname)
+  const served = file ?? (page ? path.join(outputDir, 'index.html') : undefined)
+  if (!served || !existsSync(served)) return resource.bytes
+  const ext = path.extname(served).toLowerCase()
+  return COMPRESSED_TYPES.includes(ext) ? bytesOf([served]).gzip : statSync(served).size
+}

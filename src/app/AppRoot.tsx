@@ -7,7 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react'
 
 import { rootStatusBarStyle } from '@/platform/statusBar'
 import { getAppStore } from '@/store/store'
-import { appFonts } from '@/theme/fonts'
+import { startFonts } from '@/theme/fonts'
 
 import { AppContainer } from './AppContainer'
 import { applyStartupSettings } from './applyStartupSettings'
@@ -17,14 +17,14 @@ applyStartupSettings()
 
 /**
  * The root: the store, then nothing at all until the persisted state is back
- * and the fonts are ready (the native splash stays up meanwhile), then the
+ * and the first screens' fonts are ready (the native splash stays up meanwhile), then the
  * status bar and the app container.
  */
 export function AppRoot() {
   // Making the store also hands the clients its sign-out for a request answered 401.
   const [{ store, persistor }] = useState(getAppStore)
   // A font that fails to load falls back to the system font rather than holding the app.
-  const [fontsLoaded, fontError] = useFonts(appFonts)
+  const [fontsLoaded, fontError] = useFonts(startFonts)
 
   useEffect(() => {
     void askLocationPermission()

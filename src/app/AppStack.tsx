@@ -1,60 +1,12 @@
 import { type ComponentType } from 'react'
 
 import { TransitionPresets, createStackNavigator } from '@react-navigation/stack'
+import { useFonts } from 'expo-font'
 
-import { ChangePassWord } from '@/screens/account/ChangePassWord'
-import { ChangeTheme } from '@/screens/account/ChangeTheme'
-import { FeatureUpdate } from '@/screens/account/FeatureUpdate'
-import { PolicyScreen } from '@/screens/account/PolicyScreen'
-import { ProfileTab } from '@/screens/account/ProfileTab'
-import { SignIn } from '@/screens/account/SignIn'
-import { TermsScreen } from '@/screens/account/TermsScreen'
-import { CheckDetails } from '@/screens/attendance/history/CheckDetails'
-import { CheckHistoryOfShift } from '@/screens/attendance/history/CheckHistoryOfShift'
-import { CheckInLocation } from '@/screens/attendance/history/CheckInLocation'
-import { CheckInScreen } from '@/screens/attendance/checkIn/CheckInScreen'
-import { ScanQRCode } from '@/screens/attendance/qr/ScanQRCode'
-import { ConfigAlarm } from '@/screens/cameras/ConfigAlarm'
-import { DetailCamera } from '@/screens/cameras/DetailCamera'
-import { FeatureCamera } from '@/screens/cameras/FeatureCamera'
-import { ListFile } from '@/screens/cameras/ListFile'
-import { LiveCamera } from '@/screens/cameras/LiveCamera'
-import { LiveStream } from '@/screens/cameras/LiveStream'
-import { NotificationCamera } from '@/screens/cameras/NotificationCamera'
-import { RecordPlan } from '@/screens/cameras/RecordPlan'
-import { SettingLiveStream } from '@/screens/cameras/SettingLiveStream'
-import { SetupTimeLine } from '@/screens/cameras/SetupTimeLine'
-import { TimeSaveVideo } from '@/screens/cameras/TimeSaveVideo'
-import { CalendarScreen } from '@/screens/office/CalendarScreen'
-import { CreateJobSchedule } from '@/screens/office/CreateJobSchedule'
-import { CreateMettingBook } from '@/screens/office/CreateMettingBook'
-import { DetailReservation } from '@/screens/office/DetailReservation'
-import { ItemWorkSchedule } from '@/screens/office/ItemWorkSchedule'
-import { MettingBook } from '@/screens/office/MettingBook'
-import { NotificationDetailScreen } from '@/screens/office/NotificationDetailScreen'
-import { NotificationScreen } from '@/screens/office/NotificationScreen'
-import { PhoneBookScreen } from '@/screens/office/PhoneBookScreen'
-import { ScheduleWork } from '@/screens/office/ScheduleWork'
-import { SendNotification } from '@/screens/office/SendNotification'
-import { WorkSchedule } from '@/screens/office/WorkSchedule'
-import { AbsenceTab } from '@/screens/requests/AbsenceTab'
-import { ComplainTab } from '@/screens/requests/ComplainTab'
-import { ListRequestAbsence } from '@/screens/requests/ListRequestAbsence'
-import { ListRequestComplain } from '@/screens/requests/ListRequestComplain'
-import { ListRequestOT } from '@/screens/requests/ListRequestOT'
-import { MissionForm } from '@/screens/requests/MissionForm'
-import { OTTab } from '@/screens/requests/OTTab'
-import { RequestDetail } from '@/screens/requests/RequestDetail'
-import { RequestManagement } from '@/screens/requests/RequestManagement'
-import { SalaryAdvanceForm } from '@/screens/requests/SalaryAdvanceForm'
-import { AddWorkSpaceScreen } from '@/screens/workspace/AddWorkSpaceScreen'
-import { AddWorkspaceOptionScreen } from '@/screens/workspace/AddWorkspaceOptionScreen'
-import { ConfigurationPost } from '@/screens/workspace/ConfigurationPost'
-import { DetailWorkSpace } from '@/screens/workspace/DetailWorkSpace'
-import { EditWorkspaceOptionScreen } from '@/screens/workspace/EditWorkspaceOptionScreen'
-import { EditWorkspaceScreen } from '@/screens/workspace/EditWorkspaceScreen'
+import { signedInFonts } from '@/theme/fonts'
 
 import { HomeTab } from './HomeTab'
+import { lazyScreen } from './lazyScreen'
 import { type AppStackParamList, type AppStackScreenProps } from './navigationTypes'
 import { type AppStackRouteName, appStackRouteNames } from './routeNames'
 
@@ -63,57 +15,137 @@ const Stack = createStackNavigator<AppStackParamList>()
 // `CheckIn` and `SignIn` are second registrations of screens that also live elsewhere.
 const screens: { [K in AppStackRouteName]: ComponentType<AppStackScreenProps<K>> } = {
   HomeTab,
-  CheckDetails,
-  CheckHistoryOfShift,
-  ProfileTab,
-  WorkSchedule,
-  SignIn,
-  ScheduleWork,
-  ChangePassWord,
-  NotificationScreen,
-  CalendarScreen,
-  AbsenceTab,
-  OTTab,
-  ComplainTab,
-  ListRequestAbsence,
-  ListRequestOT,
-  ListRequestComplain,
-  EditWorkspaceScreen,
-  AddWorkSpaceScreen,
-  AddWorkspaceOptionScreen,
-  EditWorkspaceOptionScreen,
-  ConfigurationPost,
-  PhoneBookScreen,
-  MettingBook,
-  DetailReservation,
-  CreateMettingBook,
-  ChangeTheme,
-  SendNotification,
-  NotificationDetailScreen,
-  PolicyScreen,
-  TermsScreen,
-  ScanQRCode,
-  SalaryAdvanceForm,
-  MissionForm,
-  LiveCamera,
-  DetailCamera,
-  SettingLiveStream,
-  RecordPlan,
-  ConfigAlarm,
-  FeatureCamera,
-  NotificationCamera,
-  TimeSaveVideo,
-  SetupTimeLine,
-  ListFile,
-  DetailWorkSpace,
-  CheckIn: CheckInScreen,
-  LiveStream,
-  ItemWorkSchedule,
-  RequestDetail,
-  CreateJobSchedule,
-  CheckInLocation,
-  FeatureUpdate,
-  RequestManagement,
+  CheckDetails: lazyScreen(() =>
+    import('@/screens/attendance/history/CheckDetails').then((m) => m.CheckDetails),
+  ),
+  CheckHistoryOfShift: lazyScreen(() =>
+    import('@/screens/attendance/history/CheckHistoryOfShift').then((m) => m.CheckHistoryOfShift),
+  ),
+  ProfileTab: lazyScreen(() => import('@/screens/account/ProfileTab').then((m) => m.ProfileTab)),
+  WorkSchedule: lazyScreen(() =>
+    import('@/screens/office/WorkSchedule').then((m) => m.WorkSchedule),
+  ),
+  SignIn: lazyScreen(() => import('@/screens/account/SignIn').then((m) => m.SignIn)),
+  ScheduleWork: lazyScreen(() =>
+    import('@/screens/office/ScheduleWork').then((m) => m.ScheduleWork),
+  ),
+  ChangePassWord: lazyScreen(() =>
+    import('@/screens/account/ChangePassWord').then((m) => m.ChangePassWord),
+  ),
+  NotificationScreen: lazyScreen(() =>
+    import('@/screens/office/NotificationScreen').then((m) => m.NotificationScreen),
+  ),
+  CalendarScreen: lazyScreen(() =>
+    import('@/screens/office/CalendarScreen').then((m) => m.CalendarScreen),
+  ),
+  AbsenceTab: lazyScreen(() => import('@/screens/requests/AbsenceTab').then((m) => m.AbsenceTab)),
+  OTTab: lazyScreen(() => import('@/screens/requests/OTTab').then((m) => m.OTTab)),
+  ComplainTab: lazyScreen(() =>
+    import('@/screens/requests/ComplainTab').then((m) => m.ComplainTab),
+  ),
+  ListRequestAbsence: lazyScreen(() =>
+    import('@/screens/requests/ListRequestAbsence').then((m) => m.ListRequestAbsence),
+  ),
+  ListRequestOT: lazyScreen(() =>
+    import('@/screens/requests/ListRequestOT').then((m) => m.ListRequestOT),
+  ),
+  ListRequestComplain: lazyScreen(() =>
+    import('@/screens/requests/ListRequestComplain').then((m) => m.ListRequestComplain),
+  ),
+  EditWorkspaceScreen: lazyScreen(() =>
+    import('@/screens/workspace/EditWorkspaceScreen').then((m) => m.EditWorkspaceScreen),
+  ),
+  AddWorkSpaceScreen: lazyScreen(() =>
+    import('@/screens/workspace/AddWorkSpaceScreen').then((m) => m.AddWorkSpaceScreen),
+  ),
+  AddWorkspaceOptionScreen: lazyScreen(() =>
+    import('@/screens/workspace/AddWorkspaceOptionScreen').then((m) => m.AddWorkspaceOptionScreen),
+  ),
+  EditWorkspaceOptionScreen: lazyScreen(() =>
+    import('@/screens/workspace/EditWorkspaceOptionScreen').then(
+      (m) => m.EditWorkspaceOptionScreen,
+    ),
+  ),
+  ConfigurationPost: lazyScreen(() =>
+    import('@/screens/workspace/ConfigurationPost').then((m) => m.ConfigurationPost),
+  ),
+  PhoneBookScreen: lazyScreen(() =>
+    import('@/screens/office/PhoneBookScreen').then((m) => m.PhoneBookScreen),
+  ),
+  MettingBook: lazyScreen(() => import('@/screens/office/MettingBook').then((m) => m.MettingBook)),
+  DetailReservation: lazyScreen(() =>
+    import('@/screens/office/DetailReservation').then((m) => m.DetailReservation),
+  ),
+  CreateMettingBook: lazyScreen(() =>
+    import('@/screens/office/CreateMettingBook').then((m) => m.CreateMettingBook),
+  ),
+  ChangeTheme: lazyScreen(() => import('@/screens/account/ChangeTheme').then((m) => m.ChangeTheme)),
+  SendNotification: lazyScreen(() =>
+    import('@/screens/office/SendNotification').then((m) => m.SendNotification),
+  ),
+  NotificationDetailScreen: lazyScreen(() =>
+    import('@/screens/office/NotificationDetailScreen').then((m) => m.NotificationDetailScreen),
+  ),
+  PolicyScreen: lazyScreen(() =>
+    import('@/screens/account/PolicyScreen').then((m) => m.PolicyScreen),
+  ),
+  TermsScreen: lazyScreen(() => import('@/screens/account/TermsScreen').then((m) => m.TermsScreen)),
+  ScanQRCode: lazyScreen(() =>
+    import('@/screens/attendance/qr/ScanQRCode').then((m) => m.ScanQRCode),
+  ),
+  SalaryAdvanceForm: lazyScreen(() =>
+    import('@/screens/requests/SalaryAdvanceForm').then((m) => m.SalaryAdvanceForm),
+  ),
+  MissionForm: lazyScreen(() =>
+    import('@/screens/requests/MissionForm').then((m) => m.MissionForm),
+  ),
+  LiveCamera: lazyScreen(() => import('@/screens/cameras/LiveCamera').then((m) => m.LiveCamera)),
+  DetailCamera: lazyScreen(() =>
+    import('@/screens/cameras/DetailCamera').then((m) => m.DetailCamera),
+  ),
+  SettingLiveStream: lazyScreen(() =>
+    import('@/screens/cameras/SettingLiveStream').then((m) => m.SettingLiveStream),
+  ),
+  RecordPlan: lazyScreen(() => import('@/screens/cameras/RecordPlan').then((m) => m.RecordPlan)),
+  ConfigAlarm: lazyScreen(() => import('@/screens/cameras/ConfigAlarm').then((m) => m.ConfigAlarm)),
+  FeatureCamera: lazyScreen(() =>
+    import('@/screens/cameras/FeatureCamera').then((m) => m.FeatureCamera),
+  ),
+  NotificationCamera: lazyScreen(() =>
+    import('@/screens/cameras/NotificationCamera').then((m) => m.NotificationCamera),
+  ),
+  TimeSaveVideo: lazyScreen(() =>
+    import('@/screens/cameras/TimeSaveVideo').then((m) => m.TimeSaveVideo),
+  ),
+  SetupTimeLine: lazyScreen(() =>
+    import('@/screens/cameras/SetupTimeLine').then((m) => m.SetupTimeLine),
+  ),
+  ListFile: lazyScreen(() => import('@/screens/cameras/ListFile').then((m) => m.ListFile)),
+  DetailWorkSpace: lazyScreen(() =>
+    import('@/screens/workspace/DetailWorkSpace').then((m) => m.DetailWorkSpace),
+  ),
+  CheckIn: lazyScreen(() =>
+    import('@/screens/attendance/checkIn/CheckInScreen').then((m) => m.CheckInScreen),
+  ),
+  LiveStream: lazyScreen(() => import('@/screens/cameras/LiveStream').then((m) => m.LiveStream)),
+  ItemWorkSchedule: lazyScreen(() =>
+    import('@/screens/office/ItemWorkSchedule').then((m) => m.ItemWorkSchedule),
+  ),
+  RequestDetail: lazyScreen(() =>
+    import('@/screens/requests/RequestDetail').then((m) => m.RequestDetail),
+  ),
+  CreateJobSchedule: lazyScreen(() =>
+    import('@/screens/office/CreateJobSchedule').then((m) => m.CreateJobSchedule),
+  ),
+  CheckInLocation: lazyScreen(() =>
+    import('@/screens/attendance/history/CheckInLocation').then((m) => m.CheckInLocation),
+  ),
+  FeatureUpdate: lazyScreen(() =>
+    import('@/screens/account/FeatureUpdate').then((m) => m.FeatureUpdate),
+  ),
+  RequestManagement: lazyScreen(() =>
+    import('@/screens/requests/RequestManagement').then((m) => m.RequestManagement),
+  ),
 }
 
 function screen<K extends AppStackRouteName>(name: K) {
@@ -122,6 +154,8 @@ function screen<K extends AppStackRouteName>(name: K) {
 
 /** The signed-in stack: bottom tabs first, every other screen slides in from the right. */
 export function AppStack() {
+  // Not waited for: until a face arrives its text is drawn in the fallback font.
+  useFonts(signedInFonts)
   return (
     <Stack.Navigator
       initialRouteName="HomeTab"
