@@ -3,6 +3,7 @@ import { type BrowserContext, type Page } from '@playwright/test'
 import { CheckInPage } from './pages/CheckInPage'
 import { fixClock } from './support/clock'
 import { expect, test } from './support/fixtures'
+import { watchRoad } from './support/requestLog'
 import { signIn } from './support/signIn'
 import { seedSignedInState } from './support/signedInState'
 
@@ -157,4 +158,26 @@ test('the check-in link outside the windows shows the window message instead', a
   await expect(checkIn.heading).toBeVisible()
   await expect(checkIn.successPopup).toHaveCount(0)
   await expect(checkIn.checkTime).toHaveText('--:--')
+})
+
+test('opening the check-in tab and checking in send each request once', async ({
+  page,
+  context,
+  backend,
+}) => {
+  await fixClock(page, backend, '08:00')
+  await standAt(context, OFFICE)
+  await deviceHooks(page, { wifi: OFFICE_WIFI })
+  await signIn(page, 'nhanvien01')
+  // The home tab's own loading is not part of the road.
+  await watchRoad(page).settle()
+  const checkIn = new CheckInPage(page)
+  const open = watchRoad(page)
+  await checkIn.open()
+  expect(await open.expectEachOnce('opening the check-in tab')).toBeGreaterThan(0)
+
+  const check = watchRoad(page)
+  await checkIn.methodButton('wifi').click()
+  await expect(checkIn.successPopup).toBeVisible()
+  expect(await check.expectEachOnce('checking in')).toBeGreaterThan(0)
 })

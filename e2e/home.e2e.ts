@@ -2,7 +2,9 @@ import { HomePage } from './pages/HomePage'
 import { HomeTabPage } from './pages/HomeTabPage'
 import { fixClock } from './support/clock'
 import { expect, test } from './support/fixtures'
+import { watchRoad } from './support/requestLog'
 import { signIn } from './support/signIn'
+import { seedSignedInState } from './support/signedInState'
 
 const BASE = ['canhan', 'lichhop', 'donbao', 'khieunai', 'ot', 'lichcong', 'danhba']
 const APPROVALS = [
@@ -80,4 +82,18 @@ test('a tile opens its screen', async ({ page, backend }) => {
   await expect(
     page.getByText('Lộ trình phát triển ứng dụng', { exact: true }).filter({ visible: true }),
   ).toHaveCount(1)
+})
+
+test('a signed-in start sends each request once until the home tab is loaded', async ({
+  page,
+  backend,
+}) => {
+  await fixClock(page, backend, '09:00')
+  await seedSignedInState(page, backend, 'nhanvien01')
+  const road = watchRoad(page)
+  await page.goto('/')
+  const home = new HomePage(page)
+  await home.expectShown()
+  await expect(home.pendingCard).toBeVisible()
+  expect(await road.expectEachOnce('the signed-in start')).toBeGreaterThan(0)
 })

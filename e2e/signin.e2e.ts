@@ -1,10 +1,12 @@
 import { type Page } from '@playwright/test'
 
+import { HomePage } from './pages/HomePage'
 import { HomeTabPage } from './pages/HomeTabPage'
 import { SettingPage } from './pages/SettingPage'
 import { SignInPage } from './pages/SignInPage'
 import { DEMO_PASSWORD } from './support/backend'
 import { expect, test } from './support/fixtures'
+import { watchRoad } from './support/requestLog'
 
 const TOKEN_PATH = '/auth-user/oauth/token'
 const LOGOUT_PATH = '/auth-user/oauth/logout'
@@ -148,4 +150,17 @@ test('a reload straight after the greeting keeps the user signed in, run after r
     await reloaded
     await home.expectShown()
   }
+})
+
+test('signing in sends each request once, from the form to the loaded home tab', async ({
+  page,
+}) => {
+  const signIn = new SignInPage(page)
+  const road = watchRoad(page)
+  await signIn.open()
+  await signIn.signIn('nhanvien01', DEMO_PASSWORD)
+  await new HomeTabPage(page).expectShown()
+  await new HomePage(page).expectShown()
+  expect(await road.expectEachOnce('signing in')).toBeGreaterThan(1)
+  expect(road.list()).toContain(`POST ${TOKEN_PATH}`)
 })
