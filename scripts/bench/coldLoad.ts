@@ -93,7 +93,10 @@ const READ_FIGURES = `
   const shownAt = window.__shownAt
   const entries = [
     ...performance.getEntriesByType('navigation'),
-    ...performance.getEntriesByType('resource').filter((e) => e.startTime <= shownAt),
+    // A file answered from the browser's cache sent no request (nothing was transferred).
+    ...performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= shownAt && e.transferSize > 0),
   ]
   return {
     shownAt,
