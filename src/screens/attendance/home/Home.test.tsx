@@ -189,6 +189,15 @@ describe('the shift card over the seed day', () => {
     expect(screen.queryByText('CHẤM CÔNG')).toBeNull()
   })
 
+  test('the first drawing asks for the day once', async () => {
+    await renderHome({ records: day() })
+    expect(await screen.findByText('Bạn chưa checkin ngày hôm nay!')).toBeTruthy()
+    await act(async () => {
+      await Promise.resolve()
+    })
+    expect(history).toHaveBeenCalledTimes(1)
+  })
+
   test('the first redraw of a new day loads that day', async () => {
     const { store } = await renderHome({ records: day(), time: '23:59' })
     await waitFor(() => expect(history).toHaveBeenCalled())

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react'
+import { useCallback, useEffect, useRef } from 'react'
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { StackActions, useFocusEffect } from '@react-navigation/native'
@@ -39,8 +39,14 @@ export function Home({ navigation }: HomeTabScreenProps<'Home'>) {
     void loadTodayShift(today)
   }, [today, loadTodayShift])
 
+  // Coming back to the tab loads the day again; the first focus is the mount, loaded above.
+  const focusedBefore = useRef(false)
   useFocusEffect(
     useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true
+        return
+      }
       void loadTodayShift(dayText(new Date()))
     }, [loadTodayShift]),
   )
