@@ -10,7 +10,7 @@ export const mountedRows = (testIdPrefix: string): number =>
   screen.queryAllByTestId(new RegExp(`^${testIdPrefix}`)).length
 
 const settle = () =>
-  act(() => {
+  act(async () => {
     jest.runOnlyPendingTimers()
   })
 
