@@ -1,5 +1,6 @@
 import { OpenSans_300Light_Italic } from '@expo-google-fonts/open-sans/300Light_Italic'
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular'
+import { OpenSans_400Regular_Italic } from '@expo-google-fonts/open-sans/400Regular_Italic'
 import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold'
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold'
 
@@ -10,6 +11,7 @@ export const FONT_REGULAR = 'OpenSans-Regular'
 export const FONT_SEMIBOLD = 'OpenSans-SemiBold'
 export const FONT_BOLD = 'OpenSans-Bold'
 export const FONT_LIGHT_ITALIC = 'OpenSans-LightItalic'
+export const FONT_ITALIC = 'OpenSans-Italic'
 
 /** The faces of the first screens (sign-in, the home tab's bar and cards); the root waits for them. */
 export const startFonts = {
@@ -21,4 +23,5 @@ export const startFonts = {
 /** The faces only signed-in screens use; loaded once the signed-in app is up, not waited for. */
 export const signedInFonts = {
   [FONT_LIGHT_ITALIC]: OpenSans_300Light_Italic,
+  [FONT_ITALIC]: OpenSans_400Regular_Italic,
 } as const satisfies Record<string, number>
