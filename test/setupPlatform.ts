@@ -62,3 +62,8 @@ beforeEach(() => {
     .requireMock<{ resetSnapshotStoreMock(): void }>('@/platform/snapshotStore')
     .resetSnapshotStoreMock()
 })
+
+jest.mock('@/platform/clipboard')
+beforeEach(() => {
+  jest.requireMock<{ resetClipboardMock(): void }>('@/platform/clipboard').resetClipboardMock()
+})

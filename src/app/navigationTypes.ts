@@ -37,7 +37,11 @@ export type CheckDetailsParams = { item: InOutHistoryEntry; itemParent: TimeKeep
 
 export type NotificationDetailScreenParams = { id?: unknown }
 
-export type DetailReservationParams = { reservationId?: Id }
+export type DetailReservationParams = {
+  reservationId?: Id
+  /** Called after a successful cancel, so the opener reloads. */
+  callBack?: () => void
+}
 
 export type DetailWorkSpaceParams = { id?: Id }
 

@@ -76,3 +76,15 @@ export const claimsHoldAuthority = (
 /** True when the token's claims name an organisation administrator. */
 export const isOrganizationAdmin = (claims: AccessTokenClaims | null | undefined): boolean =>
   claimsHoldAuthority(claims, ROLE_ADMIN_ORGANIZATION)
+
+/** The statistics tab's blocks, each shown to holders of its privilege in the token. */
+export const PRIVILEGE_DASHBOARD_TOTAL_EMPLOYEE = 'PRIVILEGE_DASHBOARD_TOTAL_EMPLOYEE'
+export const PRIVILEGE_DASHBOARD_TOTAL_EMPLOYEE_CHECKIN =
+  'PRIVILEGE_DASHBOARD_TOTAL_EMPLOYEE_CHECKIN'
+export const PRIVILEGE_DASHBOARD_TOTAL_EMPLOYEE_CHECKIN_LATE =
+  'PRIVILEGE_DASHBOARD_TOTAL_EMPLOYEE_CHECKIN_LATE'
+export const PRIVILEGE_DASHBOARD_TOTAL_EMPLOYEE_NOT_CHECKIN =
+  'PRIVILEGE_DASHBOARD_TOTAL_EMPLOYEE_NOT_CHECKIN'
+export const PRIVILEGE_DASHBOARD_EMPLOYEE_CHECKIN_DAY_BY_DAY =
+  'PRIVILEGE_DASHBOARD_EMPLOYEE_CHECKIN_DAY_BY_DAY'
+export const PRIVILEGE_DASHBOARD_LEAVE = 'PRIVILEGE_DASHBOARD_LEAVE'

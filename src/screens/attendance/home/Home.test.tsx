@@ -11,6 +11,7 @@ import {
   within,
 } from '../../../../test/renderWithApp'
 import { afternoon, at, morning } from '../../../../test/fixtures/seedShifts'
+import { unsignedToken } from '../../../../test/fixtures/signIn'
 
 import { ApiFailure } from '@/api/ApiFailure'
 import { signOutOnUnauthorized } from '@/api/unauthorizedHandler'
@@ -25,15 +26,7 @@ import { changeThemeSystem } from '@/store/slices/theme'
 import { loginSuccess } from '@/store/slices/userApp'
 import { type AppStore } from '@/store/store'
 
-// An unsigned token: the app only reads the claims inside it.
-const base64url = (text: string) =>
-  Buffer.from(text, 'utf8')
-    .toString('base64')
-    .replace(/=+$/, '')
-    .replace(/\+/g, '-')
-    .replace(/\//g, '_')
-const tokenWith = (claims: object) =>
-  `${base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }))}.${base64url(JSON.stringify(claims))}.sig`
+const tokenWith = unsignedToken
 
 const EMPLOYEE_CLAIMS: AccessTokenClaims = { authorities: ['ROLE_EMPLOYEE'], employee_id: 1 }
 const MANAGER_CLAIMS: AccessTokenClaims = {

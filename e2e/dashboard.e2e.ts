@@ -1,0 +1,68 @@
+import { DashboardPage } from './pages/DashboardPage'
+import { HomeTabPage } from './pages/HomeTabPage'
+import { fixClock } from './support/clock'
+import { expect, test } from './support/fixtures'
+import { signIn } from './support/signIn'
+
+const COUNTERS = {
+  total: '/employee/total',
+  checkedIn: '/time-keeping/count-total-checkin',
+  late: '/time-keeping/count-total-checkin-late',
+  notCheckedIn: '/time-keeping/count-total-not-checkin',
+} as const
+
+test('an administrator sees the counters the seed implies, the chart and today’s meeting', async ({
+  page,
+  backend,
+}) => {
+  await fixClock(page, backend, '09:30')
+  await signIn(page, 'admin01')
+  await new HomeTabPage(page).tab('Thống kê').click()
+  const dashboard = new DashboardPage(page)
+
+  // Twelve employees; by 09:30 eight have come, two of them after 08:00 (three on no
+  // weekend day have not), as the back end counts them from its records.
+  await expect(dashboard.counter('total')).toContainText('12')
+  for (const [name, path] of Object.entries(COUNTERS)) {
+    const figure = await backend.crm<number>('admin01', 'GET', path)
+    await expect(dashboard.counter(name)).toContainText(String(figure))
+  }
+  await expect(dashboard.counter('checkedIn')).toContainText('8')
+  await expect(dashboard.counter('late')).toContainText('2')
+
+  // The chart's last day is the server's today, labelled "DD/MM".
+  const { today } = await backend.today()
+  await expect(
+    dashboard.chart.getByText(`${today.slice(8, 10)}/${today.slice(5, 7)}`),
+  ).toBeVisible()
+  await expect(dashboard.chart.locator('path').first()).toBeAttached()
+  for (const label of ['Đi sớm', 'Đi muộn', 'Không checkin']) {
+    await expect(dashboard.chart.getByText(label, { exact: true })).toBeVisible()
+  }
+  await expect(dashboard.rankRow('1. Phạm Thị Lan')).toBeVisible()
+  const meeting = dashboard.body.getByText('1. Họp giao ban phòng Kỹ thuật')
+  await expect(meeting).toBeVisible()
+  await expect(
+    dashboard.body.getByText('14:00 - 15:00 - Phòng họp: Phòng họp Sông Hồng'),
+  ).toBeVisible()
+  await expect(dashboard.body.getByText('Người đặt phòng: Trần Thị Bình')).toBeVisible()
+})
+
+test('an employee without dashboard privileges sees no gated block', async ({ page, backend }) => {
+  await fixClock(page, backend, '09:30')
+  const gated = page.waitForRequest(
+    /\/count-total|\/employee\/total|checkin-day-by-day|today-leave/,
+    {
+      timeout: 3000,
+    },
+  )
+  await signIn(page, 'nhanvien01')
+  await new HomeTabPage(page).tab('Thống kê').click()
+  const dashboard = new DashboardPage(page)
+  await expect(dashboard.body.getByText('Checkin sớm', { exact: true })).toBeVisible()
+  await expect(dashboard.rankRow('1. Phạm Thị Lan')).toBeVisible()
+  await expect(dashboard.counters).toHaveCount(0)
+  await expect(dashboard.chart).toHaveCount(0)
+  await expect(dashboard.body.getByText('Xin nghỉ', { exact: true })).toHaveCount(0)
+  await expect(gated).rejects.toThrow()
+})
