@@ -30,7 +30,23 @@ test.each([
   ['an inbox that is a record', () => notificationService.getNotificationList(), '{"data":[]}'],
   ['an inbox of numbers', () => notificationService.getNotificationList(), '[1,2]'],
   ['an inbox without a body', () => notificationService.getNotificationList(), ''],
+  [
+    'an inbox entry without its id',
+    () => notificationService.getNotificationList(),
+    '[{"id":1},{"title":"x"}]',
+  ],
+  [
+    'an inbox entry with a blank id',
+    () => notificationService.getNotificationList(),
+    '[{"id":" "}]',
+  ],
   ['records that are not a list', () => timeKeepingService.historyCheckList(range), '{}'],
+  [
+    'a record without its id',
+    () => timeKeepingService.historyCheckList(range),
+    '[{"date":"01/03/2026"}]',
+  ],
+  ['a shift event without its id', () => timeKeepingService.historyCheckListOfShift(range), '[{}]'],
   ['a shift history of null', () => timeKeepingService.historyCheckListOfShift(range), 'null'],
   [
     'a branch without latitude',

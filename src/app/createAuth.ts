@@ -1,6 +1,6 @@
 import { type Dispatch } from 'redux'
 
-import { readAccessToken } from '@/api/readAccessToken'
+import { readAccessToken } from '@/auth/readAccessToken'
 import { secureStore } from '@/platform/secureStore'
 import { accountService } from '@/services/accountService'
 import { login, logout } from '@/store/slices/userApp'

@@ -1,9 +1,12 @@
+import { type Coordinate } from '@/utils/coordinate'
+
 import { location as mockLocation, resetLocationMock, setMockPosition } from './__mocks__/location' // a copy of its own, steered directly here
-import { type LatLng, type Location } from './location.types'
+
+import { type Location } from './location.types'
 import { location as webLocation } from './location.web'
 
 // The browser's geolocation as the web stand-in sees it: answers one fix or one error.
-type Fix = LatLng | Error
+type Fix = Coordinate | Error
 let browserFix: Fix = { latitude: 0, longitude: 0 }
 const requestedOptions: PositionOptions[] = []
 function installGeolocation(): void {
@@ -37,7 +40,7 @@ beforeEach(() => {
 afterAll(() => Reflect.deleteProperty(globalThis, 'navigator'))
 
 describe.each(variants)('%s', (_name, location, steer) => {
-  test.each<LatLng>([
+  test.each<Coordinate>([
     { latitude: 21.028511, longitude: 105.804817 },
     { latitude: -33.8688, longitude: 151.2093 },
     { latitude: 0, longitude: 0 },
@@ -46,7 +49,7 @@ describe.each(variants)('%s', (_name, location, steer) => {
     expect(await location.currentPosition()).toEqual(fix)
   })
 
-  test.each<LatLng>([
+  test.each<Coordinate>([
     { latitude: NaN, longitude: 105.804817 },
     { latitude: 21.028511, longitude: NaN },
     { latitude: Infinity, longitude: 105.804817 },

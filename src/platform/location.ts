@@ -1,8 +1,9 @@
 // Phone implementation over expo-location; location.web.ts is the browser twin.
 import * as ExpoLocation from 'expo-location'
 
+import { validCoordinate } from '@/utils/coordinate'
+
 import { type Location } from './location.types'
-import { validCoordinate } from './validCoordinate'
 
 export const location: Location = {
   async currentPosition() {

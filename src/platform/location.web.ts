@@ -1,6 +1,7 @@
 // Browser twin of location.ts: the page's geolocation, which the end-to-end suite sets.
+import { validCoordinate } from '@/utils/coordinate'
+
 import { type Location } from './location.types'
-import { validCoordinate } from './validCoordinate'
 
 const FIX_TIMEOUT_MS = 10000
 

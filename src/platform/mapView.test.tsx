@@ -3,7 +3,7 @@ import { createRef } from 'react'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { MapView as MockMapView, mapMoves } from './__mocks__/mapView' // a copy of its own
-import { type LatLng } from './location.types'
+import { type Coordinate } from '@/utils/coordinate'
 // The linter resolves './mapView' to its .web twin; Jest and tsc take the phone file.
 // eslint-disable-next-line import/no-duplicates
 import { FOLLOW_MS, MapView as NativeMapView } from './mapView'
@@ -13,7 +13,7 @@ import { MapView as WebMapView } from './mapView.web'
 
 jest.unmock('./mapView')
 
-const OFFICE: LatLng = { latitude: 21.028511, longitude: 105.804817 }
+const OFFICE: Coordinate = { latitude: 21.028511, longitude: 105.804817 }
 
 // The browser's position watch as the web stand-in sees it.
 type Watcher = { ok: PositionCallback; options?: PositionOptions }
@@ -119,7 +119,7 @@ const reporters: [string, MapViewComponent, (reported: object) => void][] = [
 ]
 
 describe.each(reporters)('%s', (_name, Map, report) => {
-  test.each<[string, object, LatLng | null]>([
+  test.each<[string, object, Coordinate | null]>([
     ['a position', { ...OFFICE, accuracy: 5 }, OFFICE],
     ['a report without a coordinate', {}, null],
     ['a NaN position', { latitude: NaN, longitude: 105.8 }, null],

@@ -4,8 +4,9 @@ import { useImperativeHandle, useRef } from 'react'
 
 import NativeMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps'
 
+import { validCoordinate } from '@/utils/coordinate'
+
 import { type MapViewComponent } from './mapView.types'
-import { validCoordinate } from './validCoordinate'
 
 /** How long the map takes to glide to a new position of the phone. */
 export const FOLLOW_MS = 500

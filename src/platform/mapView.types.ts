@@ -1,10 +1,10 @@
 import { type ReactNode, type Ref } from 'react'
 import { type StyleProp, type ViewStyle } from 'react-native'
 
-import { type LatLng } from './location.types'
+import { type Coordinate } from '@/utils/coordinate'
 
 /** A centre and the spans shown around it, in degrees. */
-export type MapRegion = LatLng & { latitudeDelta: number; longitudeDelta: number }
+export type MapRegion = Coordinate & { latitudeDelta: number; longitudeDelta: number }
 
 export type MapViewHandle = {
   /** Moves the map to the region, animated over `durationMs`. */
@@ -20,9 +20,9 @@ export type MapViewProps = {
   /** Keeps the phone's position in view as it moves. */
   followsUserLocation?: boolean
   /** Each position report; null when a report carries no usable coordinate. */
-  onUserLocationChange?: (coordinate: LatLng | null) => void
+  onUserLocationChange?: (coordinate: Coordinate | null) => void
   /** One marker on the office, when known. */
-  officeMarker?: LatLng | null
+  officeMarker?: Coordinate | null
   testID?: string
 }
 

@@ -3,16 +3,16 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react'
 import { Text, View } from 'react-native'
 
-import { type LatLng } from './location.types'
+import { type Coordinate, validCoordinate } from '@/utils/coordinate'
+
 import { type MapViewComponent } from './mapView.types'
-import { validCoordinate } from './validCoordinate'
 
 const messages = {
   office: 'Văn phòng: ',
   you: 'Vị trí của bạn: ',
 } as const
 
-function formatCoordinate({ latitude, longitude }: LatLng): string {
+function formatCoordinate({ latitude, longitude }: Coordinate): string {
   return `${latitude.toFixed(6)}, ${longitude.toFixed(6)}`
 }
 
@@ -24,7 +24,7 @@ export const MapView: MapViewComponent = function MapView({
   officeMarker,
   testID,
 }) {
-  const [position, setPosition] = useState<LatLng | null>(null)
+  const [position, setPosition] = useState<Coordinate | null>(null)
   const report = useRef(onUserLocationChange)
   useEffect(() => {
     report.current = onUserLocationChange

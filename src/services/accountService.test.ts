@@ -6,7 +6,7 @@ import { secureStore } from '@/platform/secureStore'
 
 import { placeholderPng } from '../../dev-backend/png'
 import { accountService } from './accountService'
-import { decodeClaims } from './jwtClaims'
+import { decodeClaims } from '@/auth/tokenClaims'
 
 const local = setUpLocalBackend()
 const signOut = jest.fn()

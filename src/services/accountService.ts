@@ -6,37 +6,32 @@ import { myClient } from '@/api/myClient'
 import { myClientEmpty } from '@/api/myClientEmpty'
 import { myLoginClient } from '@/api/myLoginClient'
 import { pathSegment } from '@/api/pathSegment'
-import { bearer, readAccessToken } from '@/api/readAccessToken'
+import { noBody, signedIn, VIETNAMESE, withStoredToken } from '@/api/withStoredToken'
 import { isOrganizationAdmin } from '@/auth/privileges'
+import { readAccessToken } from '@/auth/readAccessToken'
+import { decodeClaims } from '@/auth/tokenClaims'
 
-import { decodeClaims } from './jwtClaims'
 import { type ChangePasswordBody, type EmployeeProfile, type TokenResponse } from './accountTypes'
 import { type Id } from './sharedTypes'
 
-const VI = { 'Accept-Language': 'vi-VN' }
-
-const withStoredToken = async () => ({
-  headers: { Authorization: bearer(await readAccessToken()) },
-})
-
-/** For calls whose answer body nobody reads: any 2xx is a success. */
-const noBody = async () => ({ ...(await withStoredToken()), ignoreBody: true })
-
-const isTokenResponse = (data: unknown): boolean =>
+const isTokenResponse = (data: unknown): data is TokenResponse =>
   isRecord(data) && typeof data.access_token === 'string' && data.access_token !== ''
+
+// Every profile field is optional and read with care, so any object will do.
+const isEmployeeProfile = (data: unknown): data is EmployeeProfile => isRecord(data)
 
 /** Sign-in, the signed-in employee's profile, password change and server sign-out. */
 export const accountService = {
   /** The sign-in request; `form` is the encoded form text of the sign-in fields. */
   login: async (form: string): Promise<ApiAnswer<TokenResponse>> => {
-    const answer = await myLoginClient.post('/oauth/token', form, { headers: VI })
-    return checkAnswer<TokenResponse>(answer, isTokenResponse, 'token answer')
+    const answer = await myLoginClient.post('/oauth/token', form, { headers: VIETNAMESE })
+    return checkAnswer(answer, isTokenResponse, 'token answer')
   },
 
   /** An organisation administrator's profile comes from the authorisation server. */
   getProfile: async (): Promise<ApiAnswer<EmployeeProfile>> => {
     const token = await readAccessToken()
-    const settings = { headers: { Authorization: bearer(token), ...VI } }
+    const settings = signedIn(token, VIETNAMESE)
     let admin = false
     if (token !== null) {
       const claims = decodeClaims(token)
@@ -46,19 +41,19 @@ export const accountService = {
     const answer = admin
       ? await myLoginClient.get('/api/v1/user/current', settings)
       : await myClient.post('/api/v1/employee/admin/info', {}, settings)
-    return checkAnswer<EmployeeProfile>(answer, isRecord, 'profile')
+    return checkAnswer(answer, isEmployeeProfile, 'profile')
   },
 
   changePass: async ({ oldPassword, newPassword }: ChangePasswordBody) => {
     return myChangePass.post(
       'api/v1/user/change-password',
       { oldPassword, newPassword },
-      await noBody(),
+      noBody(await withStoredToken()),
     )
   },
 
   apiLogout: async () => {
-    return myChangePass.post('/oauth/logout', {}, await noBody())
+    return myChangePass.post('/oauth/logout', {}, noBody(await withStoredToken()))
   },
 
   getListImage: async (segment: string, organizationId: Id, employeeCode: string) => {
@@ -75,6 +70,6 @@ export const accountService = {
       form,
       await withStoredToken(),
     )
-    return checkAnswer<EmployeeProfile>(answer, isRecord, 'profile')
+    return checkAnswer(answer, isEmployeeProfile, 'profile')
   },
 }

@@ -1,27 +1,17 @@
 import { ApiFailure } from '@/api/ApiFailure'
 import { type ApiAnswer } from '@/api/apiTypes'
-import { checkAnswer, isListOfRecords } from '@/api/checkAnswer'
+import { checkAnswer, isListOf } from '@/api/checkAnswer'
 import { myClient } from '@/api/myClient'
 import { pathSegment } from '@/api/pathSegment'
 import { readPushToken } from '@/api/readPushToken'
-import { bearer, readAccessToken } from '@/api/readAccessToken'
+import { noBody, signedIn, withStoredToken } from '@/api/withStoredToken'
 
 import { type NotificationItem, type NotificationListQuery } from './notificationTypes'
+import { isRecordWithId } from './isId'
 import { type Id } from './sharedTypes'
 
-const withStoredToken = async () => ({
-  headers: { Authorization: bearer(await readAccessToken()) },
-})
-
-/** For calls whose answer body nobody reads: any 2xx is a success. */
-const noBody = async () => ({ ...(await withStoredToken()), ignoreBody: true })
-
 const pushSubscription = async (path: string, accessToken: string | null) =>
-  myClient.post(
-    path,
-    { tokens: [await readPushToken()] },
-    { headers: { Authorization: bearer(accessToken) }, ignoreBody: true },
-  )
+  myClient.post(path, { tokens: [await readPushToken()] }, noBody(signedIn(accessToken)))
 
 /** The push inbox and the device's push subscription. */
 export const notificationService = {
@@ -29,7 +19,7 @@ export const notificationService = {
     query: NotificationListQuery = {},
   ): Promise<ApiAnswer<NotificationItem[]>> => {
     const answer = await myClient.post('/api/v1/notification/list', query, await withStoredToken())
-    return checkAnswer<NotificationItem[]>(answer, isListOfRecords, 'notification list')
+    return checkAnswer(answer, isListOf(isRecordWithId<NotificationItem>), 'notification list')
   },
 
   /**
@@ -60,6 +50,6 @@ export const notificationService = {
   },
 
   seeMarkAllNotification: async () => {
-    return myClient.post('/api/v1/notification/seen_all', {}, await noBody())
+    return myClient.post('/api/v1/notification/seen_all', {}, noBody(await withStoredToken()))
   },
 }

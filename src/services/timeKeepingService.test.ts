@@ -4,7 +4,7 @@ import { ApiFailure } from '@/api/ApiFailure'
 import { setUnauthorizedHandler } from '@/api/unauthorizedHandler'
 import { secureStore } from '@/platform/secureStore'
 
-import { decodeClaims } from './jwtClaims'
+import { decodeClaims } from '@/auth/tokenClaims'
 import { timeKeepingService } from './timeKeepingService'
 
 const local = setUpLocalBackend()

@@ -1,15 +1,18 @@
 import { ApiFailure } from '@/api/ApiFailure'
-import { type ApiAnswer, type RequestSettings } from '@/api/apiTypes'
-import { checkAnswer, isListOfRecords, isRecord } from '@/api/checkAnswer'
+import { type ApiAnswer } from '@/api/apiTypes'
+import { checkAnswer, isListOf } from '@/api/checkAnswer'
 import { myChangePass } from '@/api/myChangePass'
 import { myClient } from '@/api/myClient'
 import { myClient8586 } from '@/api/myClient8586'
 import { pathSegment } from '@/api/pathSegment'
-import { bearer, readAccessToken } from '@/api/readAccessToken'
+import { noBody, signedIn, VIETNAMESE, withStoredToken } from '@/api/withStoredToken'
 import { isOrganizationAdmin } from '@/auth/privileges'
+import { readAccessToken } from '@/auth/readAccessToken'
+import { decodeClaims } from '@/auth/tokenClaims'
+import { isCoordinate } from '@/utils/coordinate'
 
-import { decodeClaims } from './jwtClaims'
 import { type ResetPasswordBody, type ResetPasswordEmailBody } from './accountTypes'
+import { isRecordWithId } from './isId'
 import { type Id } from './sharedTypes'
 import {
   type BranchCoordinate,
@@ -21,22 +24,6 @@ import {
   type TimeKeepingRecord,
 } from './timeKeepingTypes'
 
-const VI = { 'Accept-Language': 'vi-VN' }
-
-const signedIn = (token: string | null) => ({ headers: { Authorization: bearer(token), ...VI } })
-
-const withStoredToken = async () => signedIn(await readAccessToken())
-
-/** For calls whose answer body nobody reads: any 2xx is a success. */
-const noBody = (settings: RequestSettings): RequestSettings => ({ ...settings, ignoreBody: true })
-
-const isCoordinate = (data: unknown): boolean =>
-  isRecord(data) &&
-  typeof data.latitude === 'number' &&
-  Number.isFinite(data.latitude) &&
-  typeof data.longitude === 'number' &&
-  Number.isFinite(data.longitude)
-
 /** Attendance calls, and the two password-recovery calls of the sign-in screens. */
 export const timeKeepingService = {
   /** Wi-Fi check-in; the caller hands over the token to send. */
@@ -44,7 +31,7 @@ export const timeKeepingService = {
     return myClient.post(
       `/api/v1/time-keeping/check-in-out-wifi/${pathSegment(bssid)}`,
       {},
-      noBody(signedIn(token)),
+      noBody(signedIn(token, VIETNAMESE)),
     )
   },
 
@@ -53,7 +40,7 @@ export const timeKeepingService = {
     return myClient.post(
       '/api/v1/time-keeping/check-in-out-qr-code',
       { prefix, qrCode },
-      noBody(await withStoredToken()),
+      noBody(await withStoredToken(VIETNAMESE)),
     )
   },
 
@@ -72,8 +59,12 @@ export const timeKeepingService = {
     }
     const { start, end, employeeId } = query
     const body = employeeId === undefined ? { start, end } : { start, end, employeeId }
-    const answer = await myClient.post('/api/v1/time-keeping/find', body, signedIn(token))
-    return checkAnswer<TimeKeepingRecord[]>(answer, isListOfRecords, 'time-keeping records')
+    const answer = await myClient.post(
+      '/api/v1/time-keeping/find',
+      body,
+      signedIn(token, VIETNAMESE),
+    )
+    return checkAnswer(answer, isListOf(isRecordWithId<TimeKeepingRecord>), 'time-keeping records')
   },
 
   historyCheckListOfShift: async (
@@ -83,9 +74,9 @@ export const timeKeepingService = {
     const answer = await myClient8586.post(
       '/api/v1/processor/all-in-out-history',
       { start, end },
-      await withStoredToken(),
+      await withStoredToken(VIETNAMESE),
     )
-    return checkAnswer<InOutHistoryEntry[]>(answer, isListOfRecords, 'in/out history')
+    return checkAnswer(answer, isListOf(isRecordWithId<InOutHistoryEntry>), 'in/out history')
   },
 
   sendEmailResetPassword: ({ email }: ResetPasswordEmailBody) => {
@@ -103,10 +94,10 @@ export const timeKeepingService = {
   /** The branch office's position; no value after a 401 (signed out). */
   getLatLngBranch: async (branchId: Id): Promise<ApiAnswer<BranchCoordinate> | undefined> => {
     const answer = await myClient.get('/api/v1/organization-branch/co-ordinates', {
-      ...(await withStoredToken()),
+      ...(await withStoredToken(VIETNAMESE)),
       params: { id: branchId },
     })
-    return answer && checkAnswer<BranchCoordinate>(answer, isCoordinate, 'branch position')
+    return answer && checkAnswer(answer, isCoordinate, 'branch position')
   },
 
   checkInLocation: async (body: LocationCheckInBody) => {
@@ -114,7 +105,7 @@ export const timeKeepingService = {
     return myClient.post(
       '/api/v1/time-keeping/check-in-out-location',
       { latitude, longitude },
-      noBody(await withStoredToken()),
+      noBody(await withStoredToken(VIETNAMESE)),
     )
   },
 
@@ -122,7 +113,7 @@ export const timeKeepingService = {
     return myClient8586.post(
       '/api/v1/tracking-employee/create',
       record,
-      noBody(await withStoredToken()),
+      noBody(await withStoredToken(VIETNAMESE)),
     )
   },
 }

@@ -1,3 +1,5 @@
+import { type Coordinate } from '@/utils/coordinate'
+
 import { type Id, type DateTimeText } from './sharedTypes'
 
 // Records of time keeping: shifts, check events, check-in bodies.
@@ -54,17 +56,13 @@ export type ShiftHistoryQuery = {
   end: DateTimeText
 }
 
-export type BranchCoordinate = {
-  latitude: number
-  longitude: number
-}
+/** The answer of `getLatLngBranch`: the user's branch office. */
+export type BranchCoordinate = Coordinate
 
 export type QrCheckInBody = {
   prefix: string
   qrCode: string
 }
 
-export type LocationCheckInBody = {
-  latitude: number
-  longitude: number
-}
+/** The body of the remote check-in: the user's position. */
+export type LocationCheckInBody = Coordinate

@@ -1,13 +1,14 @@
 // Jest stand-in for location.ts: answers what the test steers, checked like the real one.
 import { jest } from '@jest/globals'
 
-import { type LatLng, type Location } from '../location.types'
-import { validCoordinate } from '../validCoordinate'
+import { type Coordinate, validCoordinate } from '@/utils/coordinate'
+
+import { type Location } from '../location.types'
 
 /** By default the phone stands at the demo branch office. */
-const AT_OFFICE: LatLng = { latitude: 21.028511, longitude: 105.804817 }
+const AT_OFFICE: Coordinate = { latitude: 21.028511, longitude: 105.804817 }
 
-let position: LatLng | Error = AT_OFFICE
+let position: Coordinate | Error = AT_OFFICE
 
 export const location: Location = {
   currentPosition: jest.fn(async () => {
@@ -19,7 +20,7 @@ export const location: Location = {
 }
 
 /** The next positions: a coordinate (NaN allowed, it is refused like a real reading) or a failure. */
-export function setMockPosition(next: LatLng | Error): void {
+export function setMockPosition(next: Coordinate | Error): void {
   position = next
 }
 

@@ -7,9 +7,9 @@ import { View } from 'react-native'
 
 import { jest } from '@jest/globals'
 
-import { type LatLng } from '../location.types'
+import { type Coordinate, validCoordinate } from '@/utils/coordinate'
+
 import { type MapRegion, type MapViewComponent } from '../mapView.types'
-import { validCoordinate } from '../validCoordinate'
 
 /** Every animateToRegion call of any mounted map, in order. */
 export const mapMoves = jest.fn((_region: MapRegion, _durationMs: number) => undefined)
@@ -26,7 +26,7 @@ export const MapView: MapViewComponent = function MapView({
     testID: testID ?? 'platform.map_view',
     style,
     // Reports go through the same check as the phone's, so NaN arrives as null.
-    onUserLocationChange: (reported: Partial<LatLng> | null) =>
+    onUserLocationChange: (reported: Partial<Coordinate> | null) =>
       onUserLocationChange?.(validCoordinate(reported?.latitude, reported?.longitude)),
   }
   return (

@@ -6,7 +6,7 @@ import { setUnauthorizedHandler } from '@/api/unauthorizedHandler'
 import { deviceStorage } from '@/platform/deviceStorage'
 import { secureStore } from '@/platform/secureStore'
 import { accountService } from '@/services/accountService'
-import { decodeClaims } from '@/services/jwtClaims'
+import { decodeClaims } from '@/auth/tokenClaims'
 import { notificationService } from '@/services/notificationService'
 import { type LoginRequest } from '@/services/accountTypes'
 

@@ -16,7 +16,6 @@ import { ApiFailure } from '@/api/ApiFailure'
 import { type CheckInScreenParams } from '@/app/navigationTypes'
 import type * as MapViewMock from '@/platform/__mocks__/mapView'
 import type * as NetworkInfoMock from '@/platform/__mocks__/networkInfo'
-import { type LatLng } from '@/platform/location.types'
 import { type NetworkState } from '@/platform/networkInfo.types'
 import { permissions } from '@/platform/permissions'
 import { secureStore } from '@/platform/secureStore'
@@ -26,6 +25,7 @@ import { type AccessTokenClaims } from '@/services/accountTypes'
 import { type BranchCoordinate, type TimeKeepingRecord } from '@/services/timeKeepingTypes'
 import { loginSuccess } from '@/store/slices/userApp'
 import { type AppStore } from '@/store/store'
+import { type Coordinate } from '@/utils/coordinate'
 
 import { CheckInScreen } from './CheckInScreen'
 import { ScanQRCode } from '../qr/ScanQRCode'
@@ -51,8 +51,8 @@ const ADMIN: AccessTokenClaims = {
 
 const OFFICE: BranchCoordinate = { latitude: 21.028511, longitude: 105.804817 }
 /** About 30 m and 80 m north of the office. */
-const NEAR: LatLng = { latitude: OFFICE.latitude + 0.00027, longitude: OFFICE.longitude }
-const FAR: LatLng = { latitude: OFFICE.latitude + 0.00072, longitude: OFFICE.longitude }
+const NEAR: Coordinate = { latitude: OFFICE.latitude + 0.00027, longitude: OFFICE.longitude }
+const FAR: Coordinate = { latitude: OFFICE.latitude + 0.00072, longitude: OFFICE.longitude }
 
 const LINK = 'dorvask://kolvane.test/checkinscreen/'
 const OFFICE_BSSID = 'a4:2b:b0:c1:d2:e3'
@@ -140,7 +140,7 @@ async function firstLoadEnds() {
   expect(screen.queryByTestId('checkin.busy_overlay')).toBeNull()
 }
 
-function mapReports(position: Partial<LatLng> | null) {
+function mapReports(position: Partial<Coordinate> | null) {
   fireEvent(
     screen.getByTestId('platform.map_view', { includeHiddenElements: true }),
     'userLocationChange',
@@ -194,7 +194,7 @@ describe('every failure of the check-in methods', () => {
   type Row = {
     name: string
     setup?: Setup
-    position?: Partial<LatLng> | null
+    position?: Partial<Coordinate> | null
     /** what the screen does after the first load */
     act: () => Promise<void>
     before?: () => void
@@ -716,7 +716,7 @@ describe('the screen', () => {
     expect(mapMoves).not.toHaveBeenCalled()
     mapReports(NEAR)
     mapReports(FAR)
-    const region = (at: LatLng) => ({ ...at, latitudeDelta: 0.015, longitudeDelta: 0.0121 })
+    const region = (at: Coordinate) => ({ ...at, latitudeDelta: 0.015, longitudeDelta: 0.0121 })
     expect(mapMoves.mock.calls).toEqual([[region(NEAR), 2000]])
     await press('Tải lại vị trí văn phòng')
     expect(timeKeepingService.getLatLngBranch).toHaveBeenCalledTimes(2)

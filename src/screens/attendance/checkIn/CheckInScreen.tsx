@@ -7,7 +7,6 @@ import { settings } from '@/api/settings'
 import { type HomeTabParamList, type HomeTabScreenProps } from '@/app/navigationTypes'
 import { AppHeader } from '@/components/AppHeader'
 import { useBusyRun } from '@/components/load/useBusyRun'
-import { type LatLng } from '@/platform/location.types'
 import { MapView } from '@/platform/mapView'
 import { type MapViewHandle } from '@/platform/mapView.types'
 import { useAppSelector } from '@/store/hooks'
@@ -16,6 +15,7 @@ import { AppColors } from '@/theme/AppColors'
 import { FONT_SEMIBOLD } from '@/theme/fonts'
 import { makeStyles } from '@/theme/makeStyles'
 import { RFValue } from '@/theme/sizes'
+import { type Coordinate } from '@/utils/coordinate'
 
 import { AttendanceCard } from './AttendanceCard'
 import { CheckInBusyOverlay } from './CheckInBusyOverlay'
@@ -64,7 +64,7 @@ export function CheckInScreen() {
 
   const map = useRef<MapViewHandle>(null)
   const centred = useRef(false)
-  const moveMapTo = useCallback((position: LatLng) => {
+  const moveMapTo = useCallback((position: Coordinate) => {
     const { durationMs, ...spans } = MAP_MOVE
     map.current?.animateToRegion({ ...position, ...spans }, durationMs)
   }, [])
@@ -83,7 +83,7 @@ export function CheckInScreen() {
   }, [route.params, firstLoadEnded, checkInByQr])
 
   const onUserLocationChange = useCallback(
-    (position: LatLng | null) => {
+    (position: Coordinate | null) => {
       setUserPosition(position)
       if (position && !centred.current) {
         centred.current = true

@@ -1,9 +1,8 @@
 import { ApiFailure } from '@/api/ApiFailure'
 import { failureText, failureTexts, serverMessageOf } from '@/components/feedback/failureText'
+import { type Coordinate, isCoordinate } from '@/utils/coordinate'
 
 import { type ErrorToast, errorToast } from '../shift/errorToast'
-import { isUsableCoordinate } from './geofence'
-import { type Position } from '../qr/qrLink'
 
 const messages = {
   wifiNeedsLocation: 'Ứng dụng yêu cầu quyền truy cập vị trí để lấy thông tin wifi',
@@ -63,11 +62,9 @@ export const wifiFailureReport = (failure: unknown): WifiReport => {
 
 /** The toast of a remote check-in tried before any position is known; none when one is. */
 export const remotePositionProblem = (
-  position: Position | null | undefined,
+  position: Coordinate | null | undefined,
 ): ErrorToast | undefined =>
-  position && isUsableCoordinate(position.latitude, position.longitude)
-    ? undefined
-    : errorToast(messages.remoteNoPosition, 1000)
+  isCoordinate(position) ? undefined : errorToast(messages.remoteNoPosition, 1000)
 
 /** The toast of a failed remote check-in: the body's message, else the fallback text. */
 export const remoteFailureToast = (failure: unknown): ErrorToast =>

@@ -1,4 +1,5 @@
 import { type BranchCoordinate } from '@/services/timeKeepingTypes'
+import { isCoordinate, validCoordinate } from '@/utils/coordinate'
 
 // The QR check-in is only sent from near the office: within 50 m of the
 // branch, measured on a sphere of the earth's equatorial radius.
@@ -11,15 +12,6 @@ export const COMPANY_BOUND_M = 50
 
 const rad = (degrees: number): number => (degrees * Math.PI) / 180
 
-/** A latitude and longitude in decimal degrees that name a place on earth. */
-export const isUsableCoordinate = (lat: unknown, lng: unknown): boolean =>
-  typeof lat === 'number' &&
-  typeof lng === 'number' &&
-  Number.isFinite(lat) &&
-  Number.isFinite(lng) &&
-  Math.abs(lat) <= 90 &&
-  Math.abs(lng) <= 180
-
 /**
  * Haversine distance in metres between two positions in decimal degrees;
  * NaN when either is not a usable coordinate.
@@ -30,7 +22,7 @@ export const distanceMeters = (
   branchLat: number,
   branchLng: number,
 ): number => {
-  if (!isUsableCoordinate(lat, lng) || !isUsableCoordinate(branchLat, branchLng)) return NaN
+  if (!validCoordinate(lat, lng) || !validCoordinate(branchLat, branchLng)) return NaN
   const dPhi = rad(lat - branchLat)
   const dLambda = rad(lng - branchLng)
   const a =
@@ -61,10 +53,6 @@ export const CheckPositionIsInSideCompanyBound = (
  * reports the branch as unknown rather than measuring from nowhere.
  */
 export const acceptedBranchCoordinate = (answer: unknown): BranchCoordinate | undefined => {
-  if (typeof answer !== 'object' || answer === null) return undefined
-  const { latitude, longitude } = answer as Record<string, unknown>
-  if (!isUsableCoordinate(latitude, longitude) || latitude === 0 || longitude === 0) {
-    return undefined
-  }
-  return { latitude: latitude as number, longitude: longitude as number }
+  if (!isCoordinate(answer) || answer.latitude === 0 || answer.longitude === 0) return undefined
+  return { latitude: answer.latitude, longitude: answer.longitude }
 }

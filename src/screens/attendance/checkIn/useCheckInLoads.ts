@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { isOrganizationAdmin } from '@/auth/privileges'
 import { type BusyRun } from '@/components/load/useBusyRun'
 import { useLatestLoad } from '@/components/load/useLatestLoad'
+import { readAccessTokenClaims } from '@/auth/tokenClaims'
 import { networkInfo } from '@/platform/networkInfo'
-import { readAccessTokenClaims } from '@/services/jwtClaims'
-import { type Id } from '@/services/sharedTypes'
+import { isId } from '@/services/isId'
 import { timeKeepingService } from '@/services/timeKeepingService'
 import { type BranchCoordinate } from '@/services/timeKeepingTypes'
 
@@ -38,10 +38,6 @@ const INITIAL_NETWORK: NetworkSummary = Object.freeze({
   bssid: '',
   isConnect: true,
 })
-
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value.trim() !== '')
 
 /** The records body of today, or null when there was nobody to ask for. */
 async function requestTodayRecords(): Promise<{ data: unknown } | null> {

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react'
 
-import { readAccessToken } from '@/api/readAccessToken'
+import { readAccessToken } from '@/auth/readAccessToken'
 import { type AfterBusy, type BusyRun } from '@/components/load/useBusyRun'
 import { networkInfo } from '@/platform/networkInfo'
 import { permissions } from '@/platform/permissions'
@@ -9,8 +9,9 @@ import { useAppDispatch } from '@/store/hooks'
 import { ShowModalCheckIn } from '@/store/slices/checkin'
 import { modal } from '@/store/slices/modal'
 import { ActPushToast } from '@/store/slices/toast'
+import { type Coordinate, isCoordinate } from '@/utils/coordinate'
 
-import { planQrCheckIn, type Position, QR_REJECTED_TOAST } from '../qr/qrLink'
+import { planQrCheckIn, QR_REJECTED_TOAST } from '../qr/qrLink'
 import { isOutsideCheckInWindow, OUTSIDE_WINDOW_TOAST } from '../shift/checkWindows'
 import { type ErrorToast } from '../shift/errorToast'
 import {
@@ -20,7 +21,6 @@ import {
   wifiAddressProblem,
   wifiFailureReport,
 } from './checkInOutcomes'
-import { isUsableCoordinate } from './geofence'
 import { type useCheckInLoads } from './useCheckInLoads'
 
 const messages = {
@@ -58,7 +58,7 @@ export function useCheckInMethods({ busy, loads, openScanner, linkHost }: Deps) 
   const { run } = busy
   const { live, loadTodayRecords } = loads
   // Where the map last saw the phone; none until it has reported a real coordinate.
-  const position = useRef<Position | undefined>(undefined)
+  const position = useRef<Coordinate | undefined>(undefined)
 
   const toast = useCallback((t: ErrorToast) => dispatch(ActPushToast({ ...t })), [dispatch])
   const reportWifi = useCallback(
@@ -159,11 +159,10 @@ export function useCheckInMethods({ busy, loads, openScanner, linkHost }: Deps) 
   }, [run, toast, succeeded])
 
   /** A position report of the map; a report without a real coordinate makes it unknown. */
-  const setUserPosition = useCallback((reported: Position | null): void => {
-    position.current =
-      reported && isUsableCoordinate(reported.latitude, reported.longitude)
-        ? { latitude: reported.latitude, longitude: reported.longitude }
-        : undefined
+  const setUserPosition = useCallback((reported: Coordinate | null): void => {
+    position.current = isCoordinate(reported)
+      ? { latitude: reported.latitude, longitude: reported.longitude }
+      : undefined
   }, [])
 
   const currentPosition = useCallback(() => position.current, [])

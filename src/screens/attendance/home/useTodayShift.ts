@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react'
 
+import { readAccessTokenClaims } from '@/auth/tokenClaims'
 import { useReportFailure } from '@/components/feedback/useReportFailure'
 import { useLatestLoad } from '@/components/load/useLatestLoad'
-import { readAccessTokenClaims } from '@/services/jwtClaims'
 import { timeKeepingService } from '@/services/timeKeepingService'
 
 import { dayRecordsQuery, dayText } from '../shift/dayRecordsQuery'

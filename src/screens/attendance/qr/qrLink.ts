@@ -1,7 +1,8 @@
 import { type BranchCoordinate, type QrCheckInBody } from '@/services/timeKeepingTypes'
+import { type Coordinate, isCoordinate } from '@/utils/coordinate'
 
 import { type ErrorToast, errorToast } from '../shift/errorToast'
-import { CheckPositionIsInSideCompanyBound, isUsableCoordinate } from '../checkIn/geofence'
+import { CheckPositionIsInSideCompanyBound } from '../checkIn/geofence'
 
 const messages = {
   noPosition: 'Không thể lấy được vị trí hiện tại',
@@ -40,8 +41,6 @@ export const buildQrCheckInBody = (text: string, linkHost: string): QrCheckInBod
   qrCode: completeQrText(text, linkHost),
 })
 
-export type Position = { latitude: number; longitude: number }
-
 /** What a QR check-in does once the window test has let it through. */
 export type QrCheckInPlan =
   | { kind: 'refuse'; toast: ErrorToast }
@@ -60,15 +59,15 @@ export const QR_REJECTED_TOAST = errorToast(messages.rejected, 3000)
  */
 export const planQrCheckIn = (input: {
   text: string | null | undefined
-  position: Position | null | undefined
+  position: Coordinate | null | undefined
   branch: BranchCoordinate | null | undefined
   linkHost: string
 }): QrCheckInPlan => {
   const { text, position, branch, linkHost } = input
-  if (!position || !isUsableCoordinate(position.latitude, position.longitude)) {
+  if (!isCoordinate(position)) {
     return { kind: 'refuse', toast: errorToast(messages.noPosition, 3000) }
   }
-  if (!branch || !isUsableCoordinate(branch.latitude, branch.longitude)) {
+  if (!isCoordinate(branch)) {
     return { kind: 'refuse', toast: errorToast(messages.noBranch, 2000) }
   }
   if (typeof text !== 'string' || text === '') return { kind: 'ignore' }

@@ -1,16 +1,12 @@
 import dayjs from 'dayjs'
 
-import { type Id } from '@/services/sharedTypes'
+import { isId } from '@/services/isId'
 import { type TimeKeepingQuery } from '@/services/timeKeepingTypes'
 
 const DAY_TEXT = /^(\d{2})\/(\d{2})\/(\d{4})$/
 
 /** A local day as the screens show it, "DD/MM/YYYY". */
 export const dayText = (now: Date): string => dayjs(now).format('DD/MM/YYYY')
-
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value.trim() !== '')
 
 /**
  * The records query of one employee's local day "DD/MM/YYYY", from 00:00:00

@@ -1,9 +1,9 @@
 import { assert, property, string } from 'fast-check'
 
-import { isOrganizationAdmin } from '@/auth/privileges'
+import { isOrganizationAdmin } from './privileges'
 import { secureStore } from '@/platform/secureStore'
 
-import { decodeClaims, readAccessTokenClaims } from './jwtClaims'
+import { decodeClaims, readAccessTokenClaims } from './tokenClaims'
 
 const jwt = (payload: unknown) =>
   [{ alg: 'HS256', typ: 'JWT' }, payload]

@@ -1,8 +1,8 @@
 import { jwtDecode } from 'jwt-decode'
 
-import { readAccessToken } from '@/api/readAccessToken'
+import { readAccessToken } from './readAccessToken'
 
-import { type AccessTokenClaims } from './accountTypes'
+import { type AccessTokenClaims } from '@/services/accountTypes'
 
 /** Claims with their lists always present (a missing list counts as empty). */
 export type TokenClaims = AccessTokenClaims & { authorities: string[]; permissions: string[] }

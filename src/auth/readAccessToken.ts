@@ -12,8 +12,3 @@ export async function readAccessToken(): Promise<string | null> {
     return null
   }
 }
-
-/** The Authorization value for a user's token. */
-export function bearer(accessToken: string | null | undefined): string {
-  return `Bearer ${accessToken ?? ''}`
-}
