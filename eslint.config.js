@@ -30,28 +30,72 @@ const deviceLibraries = [
   'react-native-webview',
 ]
 
+const axiosPath = { name: 'axios', message: 'HTTP goes through src/api.' }
 // The package index brings the glyph maps of every icon set; each set has its own path.
 const iconIndex = {
   name: '@expo/vector-icons',
   message: "Import the icon set by its own path, e.g. '@expo/vector-icons/AntDesign'.",
 }
+const devicePaths = deviceLibraries.map((name) => ({
+  name,
+  message: 'Device facilities go through their adapter in src/platform.',
+}))
+const linkingPath = {
+  name: 'react-native',
+  importNames: ['Linking'],
+  message: 'Addresses open through src/platform/openAddress, which builds them safely.',
+}
 
-const fence = (extra = []) => ({
+// The import fences of one layer: the libraries no app code outside its adapter takes, plus
+// the layer's own patterns. One rule per file, so every layer lists its whole fence.
+const fence = (patterns = []) => ({
   'no-restricted-imports': [
     'error',
     {
-      paths: [
-        { name: 'axios', message: 'HTTP goes through src/api.' },
-        iconIndex,
-        ...deviceLibraries.map((name) => ({
-          name,
-          message: 'Device facilities go through their adapter in src/platform.',
-        })),
-        ...extra,
-      ],
+      paths: [axiosPath, iconIndex, ...devicePaths, linkingPath],
+      ...(patterns.length ? { patterns } : {}),
     },
   ],
 })
+
+// The screen areas. A screen folder imports its own area, the shared layers (components,
+// store, services, platform, auth, theme, utils) and, from src/app, the route types and the
+// few app pieces a screen is drawn with; from src/api only the failure type, the answer types
+// and the build settings. A piece that a second area needs moves to src/components.
+const areas = ['account', 'attendance', 'requests', 'office', 'workspace', 'cameras']
+const areaMessage =
+  'A screen area imports only its own folder; what two areas share lives in src/components.'
+const screenFence = (area) =>
+  fence([
+    { regex: `^@/screens/(?!${area}(/|$))`, message: areaMessage },
+    {
+      regex: `^(\\.\\./)+(${areas.filter((other) => other !== area).join('|')})(/|$)`,
+      message: areaMessage,
+    },
+    {
+      regex: '^@/api/(?!(ApiFailure|apiTypes|settings)$)',
+      message: 'Screens reach the back end through src/services, never an HTTP client.',
+    },
+    {
+      regex: '^@/app/(?!(navigationTypes|routeNames|AuthContext|useAuth|PlaceholderScreen)$)',
+      message: 'From src/app a screen takes the route types and the sign-in context only.',
+    },
+    { regex: '^@/push(/|$)', message: 'Push messages reach screens through the store.' },
+    {
+      regex: '^(\\.\\./)+(api|app|push)(/|$)',
+      message: 'Reach the shared layers through @/, under the fences above.',
+    },
+  ])
+
+// Sagas move the app through app/navigationService and never draw: no navigation library, no
+// screen.
+const sagaFence = fence([
+  {
+    regex: '^@react-navigation/',
+    message: 'Sagas navigate through app/navigationService only.',
+  },
+  { regex: '^(@/|(\\.\\./)+)screens(/|$)', message: 'Sagas import no screen.' },
+])
 
 // Log calls must not carry secrets (tokens, passwords).
 const noSecretLogs = {
@@ -105,32 +149,25 @@ module.exports = defineConfig([
       ...noSecretLogs,
     },
   },
+  ...areas.map((area) => ({ files: [`src/screens/${area}/**`], rules: screenFence(area) })),
+  { files: ['src/store/sagas/**'], rules: sagaFence },
+  // Tests drive any layer and steer react-native's Linking; the libraries stay fenced.
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [axiosPath, iconIndex, ...devicePaths] }],
+    },
+  },
   // Adapters are the one place that may use device libraries.
   {
     files: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: 'axios', message: 'HTTP goes through src/api.' }, iconIndex] },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [axiosPath, iconIndex] }] },
   },
   // The HTTP clients own axios.
   {
     files: ['src/api/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            iconIndex,
-            ...deviceLibraries.map((name) => ({
-              name,
-              message: 'Device facilities go through their adapter in src/platform.',
-            })),
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [iconIndex, ...devicePaths, linkingPath] }],
     },
   },
   // App code never reaches into the test helpers; only tests and Jest mocks may.

@@ -1,10 +1,11 @@
 import { useContext } from 'react'
-import { Dimensions, Linking, StyleSheet, Text, View } from 'react-native'
+import { Dimensions, StyleSheet, Text, View } from 'react-native'
 
 import Modal from 'react-native-modal'
 
 import { AuthContext } from '@/app/AuthContext'
 import { navigationService } from '@/app/navigationService'
+import { openAddress } from '@/platform/openAddress'
 import { type Id } from '@/services/sharedTypes'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { type ModalData, selectModal } from '@/store/slices/modal'
@@ -96,7 +97,7 @@ export function GlobalModal() {
       onPress: () => {
         close()
         // a platform without a settings page has nothing to open
-        Linking.openSettings().catch(() => undefined)
+        void openAddress.settings()
       },
     })
 

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react'
-import { Image, Linking, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import FontAwesome from '@expo/vector-icons/FontAwesome'
 
@@ -10,7 +10,7 @@ import { AppHeader, avatarOf } from '@/components/AppHeader'
 import { endsSession, failureTexts } from '@/components/feedback/failureText'
 import { useReportFailure } from '@/components/feedback/useReportFailure'
 import { routeTracking } from '@/platform/routeTracking'
-import { storePage } from '@/platform/storePage'
+import { openAddress } from '@/platform/openAddress'
 import { notificationService } from '@/services/notificationService'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { actRemoveProfile, selectProfile } from '@/store/slices/profile'
@@ -37,21 +37,14 @@ import { RFValue } from '@/theme/sizes'
 
 import { SettingRow } from './SettingRow'
 import { runSignOutSequence } from './signOutSequence'
-import { supportMailAddress } from './supportMailAddress'
 
 export { SettingRow as Item, type SettingRowProps as ItemProps } from './SettingRow'
 
 const VERSION = 'V.3.2.5'
 const COMPANY_NAME = 'MERVOLIN - RASMET'
 
-/** Hands an address to the platform; one it cannot open (no mail app, no store) is not reported. */
-function openQuietly(address: string): void {
-  try {
-    Linking.openURL(address).catch(() => undefined)
-  } catch {
-    // as above
-  }
-}
+/** The subject of error reports, sent as written. */
+const ERROR_REPORT_SUBJECT = 'Góp ý cho ứng dụng Kolvane HRM'
 
 const getStyles = makeStyles((theme) => ({
   name: { fontFamily: FONT_BOLD, fontSize: RFValue(13), color: theme.mainColorDark },
@@ -203,12 +196,12 @@ export function Setting({ navigation }: HomeTabScreenProps<'Setting'>) {
     }
   }
 
+  // An address that nothing opens (no mail app, no store) is not reported.
   const openStorePage = () => {
-    const address = storePage.address({
+    void openAddress.storePage({
       iosPageUrl: settings.storeUrl,
       androidAppId: settings.androidAppId,
     })
-    if (address) openQuietly(address)
   }
 
   return (
@@ -296,7 +289,7 @@ export function Setting({ navigation }: HomeTabScreenProps<'Setting'>) {
             icon={IC_CHAT}
             colorIcon={AppColors.deep_orange20}
             title="Báo lỗi"
-            onPress={() => openQuietly(supportMailAddress(settings.supportEmail))}
+            onPress={() => void openAddress.mail(settings.supportEmail, ERROR_REPORT_SUBJECT)}
           />
           <SettingRow
             icon={IC_CHECKUPDATE}
