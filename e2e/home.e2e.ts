@@ -6,7 +6,6 @@ import { watchRoad } from './support/requestLog'
 import { signIn } from './support/signIn'
 import { seedSignedInState } from './support/signedInState'
 
-const BASE = ['canhan', 'lichhop', 'donbao', 'khieunai', 'ot', 'lichcong', 'danhba']
 const APPROVALS = [
   'canhan',
   'lichhop',
@@ -21,21 +20,15 @@ const APPROVALS = [
   'camera',
 ]
 
-const users: [string, string[]][] = [
-  ['nhanvien01', [...BASE, 'phattrien']],
-  ['quanly01', [...APPROVALS, 'phattrien']],
-  ['admin01', [...APPROVALS, 'noti', 'phattrien']],
-]
-
-for (const [username, tiles] of users) {
-  test(`${username} sees the tiles of their privileges and roles`, async ({ page, backend }) => {
-    await fixClock(page, backend, '09:00')
-    await signIn(page, username)
-    const home = new HomePage(page)
-    await home.expectShown()
-    await home.expectTiles(tiles)
-  })
-}
+// Who sees which tile is the admission table's; end to end, the seeded manager's privileges
+// reach the grid (and the administrator's claims, below).
+test('quanly01 sees the tiles of their privileges', async ({ page, backend }) => {
+  await fixClock(page, backend, '09:00')
+  await signIn(page, 'quanly01')
+  const home = new HomePage(page)
+  await home.expectShown()
+  await home.expectTiles([...APPROVALS, 'phattrien'])
+})
 
 test('an employee without a check-in is asked for one, and the card leads to it', async ({
   page,

@@ -2,7 +2,7 @@ import { createHash, randomUUID, timingSafeEqual } from 'node:crypto'
 
 import { type FastifyReply, type FastifyRequest, type HookHandlerDoneFunction } from 'fastify'
 
-import { type TokenResponse } from '@/services/types'
+import { type TokenResponse } from '@/services/accountTypes'
 
 import { type BackendContext, type Caller, HttpError } from '../context'
 import { signJwt, verifyJwt } from './jwt'

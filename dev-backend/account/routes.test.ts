@@ -1,4 +1,4 @@
-import { type EmployeeProfile } from '@/services/types'
+import { type EmployeeProfile } from '@/services/accountTypes'
 
 import { placeholderPng } from '../png'
 import { DEMO_PASSWORD } from './seed'

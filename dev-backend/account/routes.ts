@@ -2,7 +2,7 @@ import { randomInt, randomUUID } from 'node:crypto'
 
 import { type FastifyInstance } from 'fastify'
 
-import { type EmployeeProfile } from '@/services/types'
+import { type EmployeeProfile } from '@/services/accountTypes'
 
 import { type AttemptLimit, countAttempt, lockedFor, minutesText } from './attempts'
 import { bearerGuard, issueToken, requireClient } from './auth'

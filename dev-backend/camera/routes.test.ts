@@ -1,4 +1,4 @@
-import { type CameraRecord } from '@/services/types'
+import { type CameraRecord } from '@/services/cameraTypes'
 
 import { httpRequest } from '../testClient'
 import { startTestServer, type TestServer } from '../testServer'

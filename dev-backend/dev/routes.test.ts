@@ -1,6 +1,6 @@
 import { type FastifyRequest } from 'fastify'
 
-import { type TimeKeepingRecord } from '@/services/types'
+import { type TimeKeepingRecord } from '@/services/timeKeepingTypes'
 
 import { DEMO_PASSWORD } from '../account/seed'
 import { httpRequest } from '../testClient'

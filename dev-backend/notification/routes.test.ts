@@ -1,4 +1,4 @@
-import { type NotificationItem, type NotificationPayload } from '@/services/types'
+import { type NotificationItem, type NotificationPayload } from '@/services/notificationTypes'
 
 import { NOTICES_PER_USER, UNSEEN_PER_USER } from './seed'
 import { httpRequest, type TestAnswer } from '../testClient'

@@ -1,6 +1,6 @@
 import { type FastifyInstance } from 'fastify'
 
-import { type NotificationItem } from '@/services/types'
+import { type NotificationItem } from '@/services/notificationTypes'
 
 import { bearerGuard } from '../account/auth'
 import { type BackendContext, badRequest, bodyRecord, HttpError, idValue } from '../context'

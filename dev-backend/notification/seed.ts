@@ -1,4 +1,4 @@
-import { type NotificationPayload } from '@/services/types'
+import { type NotificationPayload } from '@/services/notificationTypes'
 
 import { type DevState, takeId } from '../state'
 import { type Notice } from './state'

@@ -1,11 +1,10 @@
 import {
   type CheckInRankEntry,
   type DayCheckInStat,
-  type MeetingRoom,
-  type PhoneBookEntry,
-  type Reservation,
   type UploadedFile,
-} from '@/services/types'
+} from '@/services/dashboardTypes'
+import { type MeetingRoom, type Reservation } from '@/services/meetingRoomTypes'
+import { type PhoneBookEntry } from '@/services/phoneBookTypes'
 
 import { placeholderPng } from '../png'
 import { httpRequest, type TestAnswer } from '../testClient'

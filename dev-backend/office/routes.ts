@@ -2,12 +2,9 @@ import { randomUUID } from 'node:crypto'
 
 import { type FastifyInstance, type FastifyRequest } from 'fastify'
 
-import {
-  type MeetingRoom,
-  type PhoneBookEntry,
-  type Reservation,
-  type UploadedFile,
-} from '@/services/types'
+import { type UploadedFile } from '@/services/dashboardTypes'
+import { type MeetingRoom, type Reservation } from '@/services/meetingRoomTypes'
+import { type PhoneBookEntry } from '@/services/phoneBookTypes'
 
 import { bearerGuard } from '../account/auth'
 import { ROLE_ADMIN_ORGANIZATION } from '../account/seed'

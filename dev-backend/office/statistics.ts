@@ -1,4 +1,4 @@
-import { type CheckInRankEntry, type DayCheckInStat } from '@/services/types'
+import { type CheckInRankEntry, type DayCheckInStat } from '@/services/dashboardTypes'
 
 import { addDays, type DayKey, daysBetween, dayKeyOf, minuteOfDay, weekdayOf } from '../localTime'
 import { type Employee } from '../account/state'

@@ -5,7 +5,7 @@ import {
   type LeaveRequestDetail,
   type OvertimeRequestDetail,
   type RequestSummary,
-} from '@/services/types'
+} from '@/services/requestTypes'
 
 import { bearerGuard } from '../account/auth'
 import {

@@ -1,4 +1,4 @@
-import { type InOutHistoryEntry, type TimeKeepingRecord } from '@/services/types'
+import { type InOutHistoryEntry, type TimeKeepingRecord } from '@/services/timeKeepingTypes'
 
 import { OUTSIDE_WINDOW_MESSAGE } from './rules'
 import { httpRequest, type TestAnswer } from '../testClient'

@@ -1,6 +1,6 @@
 import { type FastifyInstance } from 'fastify'
 
-import { type CheckActionType, type InOutHistoryEntry } from '@/services/types'
+import { type CheckActionType, type InOutHistoryEntry } from '@/services/timeKeepingTypes'
 
 import { bearerGuard } from '../account/auth'
 import {

@@ -1,4 +1,4 @@
-import { type CheckActionType, type TimeKeepingRecord } from '@/services/types'
+import { type CheckActionType, type TimeKeepingRecord } from '@/services/timeKeepingTypes'
 
 import {
   addDays,

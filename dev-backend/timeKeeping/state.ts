@@ -1,4 +1,4 @@
-import { type CheckActionType } from '@/services/types'
+import { type CheckActionType } from '@/services/timeKeepingTypes'
 
 import { type DayKey } from '../localTime'
 

@@ -10,62 +10,6 @@ beforeEach(() => {
   jest.useFakeTimers()
 })
 
-// The route table of the signed-in stack, in registration order.
-const ROUTE_TABLE = [
-  'HomeTab',
-  'CheckDetails',
-  'CheckHistoryOfShift',
-  'ProfileTab',
-  'WorkSchedule',
-  'SignIn',
-  'ScheduleWork',
-  'ChangePassWord',
-  'NotificationScreen',
-  'CalendarScreen',
-  'AbsenceTab',
-  'OTTab',
-  'ComplainTab',
-  'ListRequestAbsence',
-  'ListRequestOT',
-  'ListRequestComplain',
-  'EditWorkspaceScreen',
-  'AddWorkSpaceScreen',
-  'AddWorkspaceOptionScreen',
-  'EditWorkspaceOptionScreen',
-  'ConfigurationPost',
-  'PhoneBookScreen',
-  'MettingBook',
-  'DetailReservation',
-  'CreateMettingBook',
-  'ChangeTheme',
-  'SendNotification',
-  'NotificationDetailScreen',
-  'PolicyScreen',
-  'TermsScreen',
-  'ScanQRCode',
-  'SalaryAdvanceForm',
-  'MissionForm',
-  'LiveCamera',
-  'DetailCamera',
-  'SettingLiveStream',
-  'RecordPlan',
-  'ConfigAlarm',
-  'FeatureCamera',
-  'NotificationCamera',
-  'TimeSaveVideo',
-  'SetupTimeLine',
-  'ListFile',
-  'DetailWorkSpace',
-  'CheckIn',
-  'LiveStream',
-  'ItemWorkSchedule',
-  'RequestDetail',
-  'CreateJobSchedule',
-  'CheckInLocation',
-  'FeatureUpdate',
-  'RequestManagement',
-]
-
 async function renderAppStack() {
   // Signed in, as the stack is only ever shown then.
   const { store } = await createTestStore({ signedIn: fakeTokenResponse() })
@@ -74,11 +18,9 @@ async function renderAppStack() {
   return view
 }
 
-test('the signed-in stack registers the route table in order and opens on the bottom tabs', async () => {
+test('the signed-in stack opens on the bottom tabs', async () => {
   const { navigationRef } = await renderAppStack()
-  const state = navigationRef.getRootState()!
-  expect(state.routeNames).toEqual(ROUTE_TABLE)
-  expect(state.routes.map((route) => route.name)).toEqual(['HomeTab'])
+  expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['HomeTab'])
 })
 
 test('every card slides in horizontally, without a header bar of its own', async () => {

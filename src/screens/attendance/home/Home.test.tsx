@@ -29,10 +29,6 @@ import { type AppStore } from '@/store/store'
 const tokenWith = unsignedToken
 
 const EMPLOYEE_CLAIMS: AccessTokenClaims = { authorities: ['ROLE_EMPLOYEE'], employee_id: 1 }
-const MANAGER_CLAIMS: AccessTokenClaims = {
-  authorities: ['ROLE_EMPLOYEE', 'ROLE_MANAGER'],
-  employee_id: 2,
-}
 const ADMIN_CLAIMS: AccessTokenClaims = { authorities: ['ROLE_ADMIN_ORGANIZATION'], employee_id: 3 }
 
 const employee: EmployeeProfile = {
@@ -207,34 +203,13 @@ describe('the shift card over the seed day', () => {
   })
 })
 
-describe('the feature grid per user', () => {
-  const BASE = ['canhan', 'lichhop', 'donbao', 'khieunai', 'ot', 'lichcong', 'danhba']
-  test.each<[string, EmployeeProfile, AccessTokenClaims, string[]]>([
-    ['an employee', employee, EMPLOYEE_CLAIMS, [...BASE, 'phattrien']],
-    [
-      'a manager',
-      manager,
-      MANAGER_CLAIMS,
-      [
-        'canhan',
-        'lichhop',
-        'duyetnghi',
-        'donbao',
-        'duyetkhieunai',
-        'khieunai',
-        'duyetot',
-        'ot',
-        'lichcong',
-        'danhba',
-        'camera',
-        'phattrien',
-      ],
-    ],
-    [
-      'an administrator',
-      admin,
-      ADMIN_CLAIMS,
-      [
+describe('the feature grid', () => {
+  // Who sees which tile is the admission table's; this render shows the grid drawing it, with
+  // the announcement tile that only the token's claims admit.
+  test('an administrator sees their tiles in order', async () => {
+    await renderHome({ profile: admin, claims: ADMIN_CLAIMS })
+    await waitFor(() =>
+      expect(tileIds()).toEqual([
         'canhan',
         'lichhop',
         'duyetnghi',
@@ -248,11 +223,8 @@ describe('the feature grid per user', () => {
         'camera',
         'noti',
         'phattrien',
-      ],
-    ],
-  ])('%s sees their tiles in order', async (_name, profile, claims, ids) => {
-    await renderHome({ profile, claims })
-    await waitFor(() => expect(tileIds()).toEqual(ids))
+      ]),
+    )
   })
 
   test('the tiles show their captions', async () => {

@@ -120,6 +120,32 @@ const rows: Row[] = [
     [...BASE, 'phattrien'],
   ],
   [
+    'a manager with every approval privilege and the cameras',
+    [
+      'PRIVILEGE_CALENDAR_LEAVE',
+      'PRIVILEGE_DEPARTMENT_EMPLOYEE_DAYOT_VIEW',
+      'PRIVILEGE_VIEW_IN_OUT',
+      'PRIVILEGE_DEPARTMENT_EMPLOYEE_DAYOFF_VIEW',
+      'PRIVILEGE_CAMERA_VIEW_STREAM',
+    ],
+    [{ role: 'ROLE_EMPLOYEE' }, { role: 'ROLE_MANAGER' }],
+    { authorities: ['ROLE_EMPLOYEE', 'ROLE_MANAGER'] },
+    [
+      'canhan',
+      'lichhop',
+      'duyetnghi',
+      'donbao',
+      'duyetkhieunai',
+      'khieunai',
+      'duyetot',
+      'ot',
+      'lichcong',
+      'danhba',
+      'camera',
+      'phattrien',
+    ],
+  ],
+  [
     'everything',
     [
       'PRIVILEGE_VIEW_IN_OUT',

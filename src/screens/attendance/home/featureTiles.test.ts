@@ -1,28 +1,13 @@
 import { featureTileTarget, ListFeature } from './featureTiles'
 
-test.each([
-  ['canhan', { route: 'ProfileTab', params: { screen: 'ProfileScreen' } }],
-  ['lichhop', { route: 'MettingBook' }],
-  ['donbao', { route: 'AbsenceTab' }],
-  ['duyetnghi', { route: 'ListRequestAbsence' }],
-  ['khieunai', { route: 'ComplainTab' }],
-  ['duyetkhieunai', { route: 'ListRequestComplain' }],
-  ['ot', { route: 'OTTab' }],
-  ['duyetot', { route: 'ListRequestOT' }],
-  ['lichcong', { route: 'ProfileTab', params: { screen: 'CheckHistory' } }],
-  ['danhba', { route: 'PhoneBookScreen' }],
-  ['camera', { route: 'LiveCamera' }],
-  ['noti', { route: 'SendNotification' }],
-  ['phattrien', { route: 'FeatureUpdate' }],
-  ['unknown', undefined],
-  ['', undefined],
-  ['CANHAN', undefined],
-  ['toString', undefined],
-  ['__proto__', undefined],
-  ['constructor', undefined],
-])('tile %j opens %j', (id, target) => {
-  expect(featureTileTarget(id)).toEqual(target)
-})
+// Which tile opens which screen is shown by the home tab's render; here, the ids that are no
+// tile, among them the names every object answers to.
+test.each(['unknown', '', 'CANHAN', 'toString', '__proto__', 'constructor'])(
+  '%j is no tile and opens nothing',
+  (id) => {
+    expect(featureTileTarget(id)).toBeUndefined()
+  },
+)
 
 test('the shared base tiles refuse changes', () => {
   const attempt = (change: () => void) => {
