@@ -4,10 +4,6 @@ import { type ApiAnswer } from './apiTypes'
 /** Tells whether an answer body has the shape `T` its caller reads. */
 export type AnswerGuard<T> = (data: unknown) => data is T
 
-/** A JSON object (not a list, not null). */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
 /** A JSON list whose entries all pass `isItem`. */
 export const isListOf =
   <T>(isItem: AnswerGuard<T>): AnswerGuard<T[]> =>

@@ -1,11 +1,10 @@
 // Web twin of pushKit.ts. A browser page gets no push delivery and no push token; an
 // end-to-end test hands messages in through window.__e2e.deliverPush and openPush, which
 // appear once the app has put its listeners in place.
+import { isRecord } from '@/utils/isRecord'
+
 import { e2eHooks } from './e2eHooks.web'
 import { type PushKit, type PushListener, type PushMessage } from './pushKit.types'
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined)
 

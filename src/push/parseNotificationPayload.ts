@@ -1,8 +1,6 @@
 import { payloadOfBody } from '@/services/notificationPayload'
 import { type NotificationPayload } from '@/services/notificationTypes'
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
+import { isRecord } from '@/utils/isRecord'
 
 /** The routing record that a push message carries as JSON text in its data field `body`. */
 export function parseNotificationPayload(message: unknown): NotificationPayload {

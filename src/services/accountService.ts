@@ -1,6 +1,6 @@
 import { ApiFailure } from '@/api/ApiFailure'
 import { type ApiAnswer } from '@/api/apiTypes'
-import { checkAnswer, isRecord } from '@/api/checkAnswer'
+import { checkAnswer } from '@/api/checkAnswer'
 import { myChangePass } from '@/api/myChangePass'
 import { myClient } from '@/api/myClient'
 import { myClientEmpty } from '@/api/myClientEmpty'
@@ -10,6 +10,7 @@ import { noBody, signedIn, VIETNAMESE, withStoredToken } from '@/api/withStoredT
 import { isOrganizationAdmin } from '@/auth/privileges'
 import { readAccessToken } from '@/auth/readAccessToken'
 import { decodeClaims } from '@/auth/tokenClaims'
+import { isRecord } from '@/utils/isRecord'
 
 import { type ChangePasswordBody, type EmployeeProfile, type TokenResponse } from './accountTypes'
 import { type Id } from './sharedTypes'

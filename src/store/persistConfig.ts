@@ -3,6 +3,7 @@ import { createTransform, type PersistConfig, type PersistedState } from 'redux-
 import { type DeviceStorage } from '@/platform/deviceStorage.types'
 import { type SecureStore } from '@/platform/secureStore.types'
 import { type TokenResponse } from '@/services/accountTypes'
+import { isRecord } from '@/utils/isRecord'
 
 import { primaryFieldReaders, userAppFieldReaders } from './persistConfigRestore'
 import { type RootReducerState } from './rootReducer'
@@ -28,10 +29,6 @@ const NO_TIMEOUT = 0
 
 /** Fields of the token answer that are secrets and never go to plain storage. */
 const SECRET_TOKEN_FIELDS = ['access_token', 'refresh_token']
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 function parseJson(text: unknown): unknown {
   if (typeof text !== 'string') return undefined

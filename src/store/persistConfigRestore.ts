@@ -1,6 +1,7 @@
 import { type TokenResponse } from '@/services/accountTypes'
 import { type NotificationItem } from '@/services/notificationTypes'
 import { ListTheme, type Theme } from '@/theme/ListTheme'
+import { isRecord } from '@/utils/isRecord'
 
 import { type ListCheckState } from './slices/listCheck'
 import { type ModalState } from './slices/modal'
@@ -14,10 +15,6 @@ import { type WorksState } from './slices/works'
 // leaves that slice at its initial value.
 
 type FieldReader = (stored: unknown) => unknown
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 function readModal(stored: unknown): ModalState | undefined {
   if (!isRecord(stored)) return undefined

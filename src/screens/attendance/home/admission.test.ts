@@ -4,6 +4,20 @@ import { tilesFor } from './admission'
 import { ListFeature } from './featureTiles'
 
 const BASE = ['canhan', 'lichhop', 'donbao', 'khieunai', 'ot', 'lichcong', 'danhba']
+/** Every approval tile and the cameras, among the base tiles in their places. */
+const APPROVALS = [
+  'canhan',
+  'lichhop',
+  'duyetnghi',
+  'donbao',
+  'duyetkhieunai',
+  'khieunai',
+  'duyetot',
+  'ot',
+  'lichcong',
+  'danhba',
+  'camera',
+]
 const ADMIN_ROLE: RoleRecord[] = [{ role: 'ROLE_ADMIN_ORGANIZATION' }]
 const ADMIN_CLAIMS: AccessTokenClaims = { authorities: ['ROLE_ADMIN_ORGANIZATION'] }
 
@@ -78,26 +92,7 @@ const rows: Row[] = [
     { authorities: ['Role_Admin_Organization'] },
     [...BASE, 'phattrien'],
   ],
-  [
-    'a profile administrator without the claim',
-    [],
-    ADMIN_ROLE,
-    {},
-    [
-      'canhan',
-      'lichhop',
-      'duyetnghi',
-      'donbao',
-      'duyetkhieunai',
-      'khieunai',
-      'duyetot',
-      'ot',
-      'lichcong',
-      'danhba',
-      'camera',
-      'phattrien',
-    ],
-  ],
+  ['a profile administrator without the claim', [], ADMIN_ROLE, {}, [...APPROVALS, 'phattrien']],
   [
     'the administrator claim without the profile role',
     [],
@@ -130,20 +125,7 @@ const rows: Row[] = [
     ],
     [{ role: 'ROLE_EMPLOYEE' }, { role: 'ROLE_MANAGER' }],
     { authorities: ['ROLE_EMPLOYEE', 'ROLE_MANAGER'] },
-    [
-      'canhan',
-      'lichhop',
-      'duyetnghi',
-      'donbao',
-      'duyetkhieunai',
-      'khieunai',
-      'duyetot',
-      'ot',
-      'lichcong',
-      'danhba',
-      'camera',
-      'phattrien',
-    ],
+    [...APPROVALS, 'phattrien'],
   ],
   [
     'everything',
@@ -155,21 +137,7 @@ const rows: Row[] = [
     ],
     ADMIN_ROLE,
     ADMIN_CLAIMS,
-    [
-      'canhan',
-      'lichhop',
-      'duyetnghi',
-      'donbao',
-      'duyetkhieunai',
-      'khieunai',
-      'duyetot',
-      'ot',
-      'lichcong',
-      'danhba',
-      'camera',
-      'noti',
-      'phattrien',
-    ],
+    [...APPROVALS, 'noti', 'phattrien'],
   ],
   [
     'a privileges text instead of a list',
