@@ -1,6 +1,6 @@
 import { myClient } from '@/api/myClient'
+import { withStoredToken } from '@/api/withStoredToken'
 
-import { withStoredToken } from './requestAuth'
 import { type InOutUpdateRequestBody } from './requestTypes'
 
 /** The attendance-explanation submit. */

@@ -1,7 +1,7 @@
 import { myClient } from '@/api/myClient'
 import { pathSegment } from '@/api/pathSegment'
+import { withStoredToken } from '@/api/withStoredToken'
 
-import { withStoredToken } from './requestAuth'
 import { type LeaveApplyBody, type LeaveRequestDetail } from './requestTypes'
 import { type Id } from './sharedTypes'
 

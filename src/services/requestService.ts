@@ -1,9 +1,8 @@
 import { ApiFailure } from '@/api/ApiFailure'
-import { withStoredToken } from './requestAuth'
 import { type ApiAnswer } from '@/api/apiTypes'
-import { isRecord } from '@/api/checkAnswer'
 import { myClient } from '@/api/myClient'
 import { pathSegment } from '@/api/pathSegment'
+import { withStoredToken } from '@/api/withStoredToken'
 
 import {
   type InOutDecisionBody,
@@ -17,10 +16,8 @@ import {
   type RequestListQuery,
   type RequestSummary,
 } from './requestTypes'
+import { isRecordWithId } from './isId'
 import { type Id } from './sharedTypes'
-
-const isSummary = (entry: unknown): entry is RequestSummary =>
-  isRecord(entry) && (typeof entry.id === 'number' || typeof entry.id === 'string')
 
 /**
  * The entries of a list answer. No body is an empty list; a body that is not a list fails as
@@ -30,7 +27,7 @@ const summaries = (answer: ApiAnswer<unknown>, what: string): ApiAnswer<RequestS
   const { status, data } = answer
   if (data === undefined || data === null || data === '') return { status, data: [] }
   if (!Array.isArray(data)) throw new ApiFailure('bad-answer', { status, data }, what)
-  return { status, data: data.filter(isSummary) }
+  return { status, data: data.filter(isRecordWithId<RequestSummary>) }
 }
 
 const postList = async (path: string, query: RequestListQuery) => {
