@@ -1,12 +1,8 @@
 import { type ApiAnswer } from '@/api/apiTypes'
 import { myClient } from '@/api/myClient'
-import { bearer, readAccessToken } from '@/api/readAccessToken'
+import { withStoredToken } from '@/api/withStoredToken'
 
 import { type CheckInDayRange } from './dashboardTypes'
-
-const withStoredToken = async () => ({
-  headers: { Authorization: bearer(await readAccessToken()) },
-})
 
 const get = async (path: string): Promise<ApiAnswer<unknown> | undefined> =>
   myClient.get(path, await withStoredToken())
@@ -56,5 +52,9 @@ export const dashboardService = {
 
   /** Uploads one attachment (the form's one part "files"); never signs out. */
   uploadImageFile: async (form: FormData): Promise<ApiAnswer<unknown>> =>
-    myClient.uploadFile('/api/v1/posts/file/upload', form, bearer(await readAccessToken())),
+    myClient.uploadFile(
+      '/api/v1/posts/file/upload',
+      form,
+      (await withStoredToken()).headers.Authorization,
+    ),
 }

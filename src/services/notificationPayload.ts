@@ -1,4 +1,4 @@
-import { isRecord } from '@/api/checkAnswer'
+import { isRecord } from '@/utils/isRecord'
 
 import { type NotificationPayload } from './notificationTypes'
 import { type Id } from './sharedTypes'

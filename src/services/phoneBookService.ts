@@ -1,12 +1,8 @@
 import { type ApiAnswer } from '@/api/apiTypes'
 import { myClient } from '@/api/myClient'
-import { bearer, readAccessToken } from '@/api/readAccessToken'
+import { withStoredToken } from '@/api/withStoredToken'
 
 import { type AnnouncementBody } from './phoneBookTypes'
-
-const withStoredToken = async () => ({
-  headers: { Authorization: bearer(await readAccessToken()) },
-})
 
 /** The staff directory and the sending of announcements. */
 export const phoneBookService = {

@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 
 import { type NotificationItem } from '@/services/notificationTypes'
 import { type Id } from '@/services/sharedTypes'
+import { isRecord } from '@/utils/isRecord'
 
 // What the inbox decides on its own: when a further page is asked for, how an entry's kind
 // is named, and how a seen answer goes back into the list.
@@ -48,9 +49,6 @@ const KIND_OF_CODE: Record<number, NotificationKind> = {
 /** The kind of an entry by its payload's screen code; any other code, or none, is a message. */
 export const notificationKindOf = (screenId: number | undefined): NotificationKind =>
   (screenId !== undefined ? KIND_OF_CODE[screenId] : undefined) ?? MESSAGE
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 const sameId = (a: Id, b: unknown): boolean =>
   (typeof b === 'number' || typeof b === 'string') && String(a) === String(b)
