@@ -3,12 +3,10 @@ import dayjs from 'dayjs'
 import { type CheckInDayRange, type CheckInRankEntry } from '@/services/dashboardTypes'
 import { type MeetingRoom, type Reservation } from '@/services/meetingRoomTypes'
 import { type RequestSummary } from '@/services/requestTypes'
+import { isRecord } from '@/utils/isRecord'
 
 // How the statistics tab reads its answers: leniently, so an odd answer shows as 0 or as an
 // empty block and never breaks the tab.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** A counter: a whole number of at least 0 (or its decimal text); anything else is 0. */
 export function countOf(data: unknown): number {

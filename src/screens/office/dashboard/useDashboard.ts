@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react'
 
 import { type ApiAnswer } from '@/api/apiTypes'
+import { readAccessTokenClaims } from '@/auth/tokenClaims'
 import { useLatestLoad } from '@/components/load/useLatestLoad'
 import { dashboardService } from '@/services/dashboardService'
-import { readAccessTokenClaims } from '@/services/jwtClaims'
 import { type CheckInRankEntry } from '@/services/dashboardTypes'
 import { type MeetingRoom, type Reservation } from '@/services/meetingRoomTypes'
 import { phoneBookService } from '@/services/phoneBookService'
