@@ -83,3 +83,35 @@ test.each([
 ])('%s is not found', async (_case, path) => {
   expect((await httpRequest(`${backend.baseUrl}${path}`)).status).toBe(404)
 })
+
+const DEMO_LIVE = '/stream/v2/Dorvask/vam.stream/playlist.m3u8'
+const DEMO_CLIP =
+  '/stream/v2/DorCamera/mp4:vam2.stream_2020-12-09-21.44.05.963-EST_7.mp4/playlist.m3u8'
+
+test.each([
+  ['a live stream', DEMO_LIVE, 'cam1_360p'],
+  ['a recording', DEMO_CLIP, 'cam3_720p'],
+])('the demonstration server plays %s with all its parts', async (_case, path, files) => {
+  const playlistUrl = `${backend.baseUrl}${path}`
+  const playlist = await httpRequest(playlistUrl)
+  expect(playlist.status).toBe(200)
+  expect(playlist.headers['content-type']).toBe('application/vnd.apple.mpegurl')
+  const segment = await httpRequest(new URL('seg0.m4s', playlistUrl).toString())
+  const original = await httpRequest(`${backend.baseUrl}/api/v1/camera-stream/${files}/seg0.m4s`)
+  expect(segment.status).toBe(200)
+  expect(segment.body.equals(original.body)).toBe(true)
+})
+
+test.each([
+  ['an unknown live stream', '/stream/v2/Dorvask/vam9.stream/playlist.m3u8'],
+  ['a recording without its time', '/stream/v2/DorCamera/mp4:vam.stream_0.mp4/playlist.m3u8'],
+  ['a file outside the streams', '/stream/v2/Dorvask/vam.stream/..%2F..%2Froutes.ts'],
+])('the demonstration server does not find %s', async (_case, path) => {
+  expect((await httpRequest(`${backend.baseUrl}${path}`)).status).toBe(404)
+})
+
+test('the settings sample picture is a JPEG on the back end', async () => {
+  const picture = await httpRequest(`${backend.baseUrl}/stream/v2/sample.jpg`)
+  expect(picture.status).toBe(200)
+  expect([...picture.body.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff])
+})

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises'
 import { join } from 'node:path'
 
-import { type FastifyInstance } from 'fastify'
+import { type FastifyInstance, type FastifyReply } from 'fastify'
 
 import { type CameraRecord } from '@/services/cameraTypes'
 
@@ -57,6 +57,19 @@ const sendStreamFile = async (
 
 const extensionOf = (name: string): string => name.slice(name.lastIndexOf('.'))
 
+// The demonstration player's streaming server, at the host's root: live streams under
+// "Dorvask/<stream>" and recordings under "DorCamera/mp4:<stream>_<time>-EST_<part>.mp4",
+// played from the committed files of cameras 1 to 3 (live at 360p, recordings at 720p).
+const DEMO_ROOT = '/stream/v2'
+const DEMO_STREAMS: Record<string, string> = {
+  'vam.stream': 'cam1',
+  'vam1.stream': 'cam2',
+  'vam2.stream': 'cam3',
+}
+const DEMO_CLIP = /^mp4:(vam\d?\.stream)_\d{4}-\d\d-\d\d-\d\d\.\d\d\.\d\d\.\d{3}-EST_\d+\.mp4$/
+/** The picture of the camera settings menu's first row. */
+export const DEMO_SAMPLE_PICTURE = `${DEMO_ROOT}/sample.jpg`
+
 export const registerCameraRoutes = (app: FastifyInstance, ctx: BackendContext): void => {
   const guard = bearerGuard(ctx)
 
@@ -86,6 +99,38 @@ export const registerCameraRoutes = (app: FastifyInstance, ctx: BackendContext):
         .send(found.data)
     },
   )
+  const sendDemo = async (
+    key: string | undefined,
+    quality: string,
+    file: string,
+    reply: FastifyReply,
+  ): Promise<FastifyReply> => {
+    if (!key || !STREAM_FILE.test(file)) return reply.code(404).send(notFound)
+    const found = await sendStreamFile(join(`${key}_${quality}`, file), extensionOf(file))
+    if (!found) return reply.code(404).send(notFound)
+    return reply
+      .header('content-type', found.type)
+      .header('cache-control', 'no-cache')
+      .send(found.data)
+  }
+  app.get<{ Params: { stream: string; file: string } }>(
+    `${DEMO_ROOT}/Dorvask/:stream/:file`,
+    (request, reply) =>
+      sendDemo(DEMO_STREAMS[request.params.stream], '360p', request.params.file, reply),
+  )
+  app.get<{ Params: { clip: string; file: string } }>(
+    `${DEMO_ROOT}/DorCamera/:clip/:file`,
+    (request, reply) => {
+      const stream = DEMO_CLIP.exec(request.params.clip)?.[1]
+      return sendDemo(stream && DEMO_STREAMS[stream], '720p', request.params.file, reply)
+    },
+  )
+  app.get(DEMO_SAMPLE_PICTURE, async (_request, reply) => {
+    const found = await sendStreamFile('cam1.jpg', '.jpg')
+    if (!found) return reply.code(404).send(notFound)
+    return reply.header('content-type', found.type).send(found.data)
+  })
+
   app.get<{ Params: { file: string } }>(`${STREAM_PATH}:file`, async (request, reply) => {
     const { file } = request.params
     if (!STILL_FILE.test(file)) return reply.code(404).send(notFound)
