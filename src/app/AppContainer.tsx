@@ -5,6 +5,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { useStore } from 'react-redux'
 
 import { GlobalModal } from '@/components/GlobalModal'
+import { routeHook } from '@/platform/routeHook'
 import { fcmService } from '@/push/fcmService'
 import { useAppDispatch } from '@/store/hooks'
 import { selectAccessToken } from '@/store/slices/userApp'
@@ -40,6 +41,7 @@ export function AppContainer() {
 
   useEffect(() => {
     navigationService.setTopLevelNavigator(navigationRef)
+    routeHook.install(navigationService.openAppRoute)
     void fcmService.checkPermission()
     // In place at once, before the permission is settled.
     fcmService.createNotificationListeners(

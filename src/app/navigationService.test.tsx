@@ -66,6 +66,33 @@ describe('signed in', () => {
     expect(ref.getCurrentRoute()?.params).toEqual(params)
   })
 
+  test.each([
+    ['an app route by name', 'RecordPlan', undefined, ['App', 'RecordPlan']],
+    [
+      'an app route with a record',
+      'SettingLiveStream',
+      { currentVideo: { id: 1 } },
+      ['App', 'SettingLiveStream'],
+    ],
+    [
+      'no route for a name outside the app stack',
+      'ResetPassword',
+      undefined,
+      ['App', 'HomeTab', 'Home'],
+    ],
+    [
+      'no route for parameters that are not a record',
+      'LiveStream',
+      'x',
+      ['App', 'HomeTab', 'Home'],
+    ],
+    ['no route for an unknown name', 'Nowhere', undefined, ['App', 'HomeTab', 'Home']],
+  ])('the outside opener: %s', async (_case, name, params, path) => {
+    const ref = await renderSignedIn(true)
+    act$(() => navigationService.openAppRoute(name, params))
+    expect(focusedRoutePath(ref)).toEqual(path)
+  })
+
   test('a tab opened from a card above the tabs returns to them rather than stacking a copy', async () => {
     const ref = await renderSignedIn(true)
     act$(() => navigationService.navigate('PolicyScreen'))

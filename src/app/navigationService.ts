@@ -99,6 +99,16 @@ export const navigationService = {
     if (step) nav.dispatch({ type: 'NAVIGATE', payload: step })
   },
 
+  /**
+   * Opens a route of the signed-in stack given by name from outside the app (the web build's
+   * test hook); any other name, or parameters that are not a record, open nothing.
+   */
+  openAppRoute(name: string, params?: unknown): void {
+    if (!has(appStackRouteNames, name)) return
+    if (params !== undefined && (typeof params !== 'object' || params === null)) return
+    navigationService.navigate(name as RouteName, params, false)
+  },
+
   /** Closes the top card of the focused stack. */
   back(): void {
     const nav = navigator

@@ -2,6 +2,7 @@ import { type BottomTabScreenProps } from '@react-navigation/bottom-tabs'
 import { type CompositeScreenProps, type NavigatorScreenParams } from '@react-navigation/native'
 import { type StackScreenProps } from '@react-navigation/stack'
 
+import { type StorageDay } from '@/screens/cameras/schedule/storageWeek'
 import { type CameraRecord } from '@/services/cameraTypes'
 import { type Id } from '@/services/sharedTypes'
 import { type InOutHistoryEntry, type TimeKeepingRecord } from '@/services/timeKeepingTypes'
@@ -54,6 +55,16 @@ export type DetailCameraParams = {
   video4?: CameraRecord
 }
 
+/** The camera whose settings are shown; only its name is read. */
+export type SettingLiveStreamParams = { currentVideo?: CameraRecord }
+
+/** The storage week and the day shown first; `onChangeWeek` hears every added range. */
+export type SetupTimeLineParams = {
+  listDay: StorageDay[]
+  currentIndex?: number
+  onChangeWeek?: (week: StorageDay[]) => void
+}
+
 export type ProfileTabParamList = {
   CheckHistory: undefined
   ProfileScreen: undefined
@@ -84,6 +95,8 @@ type AppStackParams = {
   DetailReservation: DetailReservationParams | undefined
   DetailWorkSpace: DetailWorkSpaceParams | undefined
   DetailCamera: DetailCameraParams | undefined
+  SettingLiveStream: SettingLiveStreamParams | undefined
+  SetupTimeLine: SetupTimeLineParams
 }
 
 /** Every route of the app stack; those not listed in `AppStackParams` take no parameters. */

@@ -1,9 +1,11 @@
 // Browser-only: the values and event hooks an end-to-end test uses in place of device facilities.
 import { type WifiInfo } from './networkInfo.types'
+import { type OpenRoute } from './routeHook.types'
 
 /**
  * Set by a test with page.addInitScript before the app loads (wifi, scannedCode), or put here by
- * the app's web push stand-in once its listeners exist (deliverPush, openPush). The push hooks take
+ * the app's web push stand-in once its listeners exist (deliverPush, openPush) and by the app once
+ * its navigation is ready (openRoute). The push hooks take
  * whatever the test passes; the stand-in checks it like any message from outside.
  */
 export type E2EHooks = {
@@ -15,6 +17,8 @@ export type E2EHooks = {
   deliverPush?: (message: unknown) => void
   /** A tap on a push notification. */
   openPush?: (message: unknown) => void
+  /** Opens a route of the signed-in stack by name; put here by the app once it is ready. */
+  openRoute?: OpenRoute
 }
 
 declare global {

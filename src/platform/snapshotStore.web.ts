@@ -1,5 +1,6 @@
 // Browser twin of snapshotStore.ts: a page can't reach the device's pictures, so a snapshot is
-// handed to the browser as a download, and the saved ones are those of this page's life.
+// handed to the browser as a download, and the saved ones are those of this page's life, kept
+// as picture addresses so the saved-files screens can show them.
 import { type SnapshotStore } from './snapshotStore.types'
 
 const saved: string[] = []
@@ -17,7 +18,7 @@ export const snapshotStore: SnapshotStore = {
     document.body.appendChild(link)
     link.click()
     link.remove()
-    saved.push(fileName)
-    return Promise.resolve(fileName)
+    saved.push(address)
+    return Promise.resolve(address)
   },
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react'
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react'
 import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
@@ -12,6 +12,8 @@ import { selectTheme } from '@/store/slices/theme'
 import { AppColors } from '@/theme/AppColors'
 import { RFValue } from '@/theme/sizes'
 
+import { HistoryPanel } from './history/HistoryPanel'
+import { useHistoryState } from './history/useHistoryState'
 import { AddCameraSheet } from './player/AddCameraSheet'
 import { ControlBar } from './player/ControlBar'
 import {
@@ -29,11 +31,18 @@ const CONTROLS_SHOWN_MS = 2000
 const SLOTS: readonly SlotIndex[] = [0, 1, 2, 3]
 
 /** The four-slot player: one slot or a two-by-two grid, shared quality, sound and full screen. */
-export function DetailCamera({ route }: AppStackScreenProps<'DetailCamera'>) {
+export function DetailCamera({ navigation, route }: AppStackScreenProps<'DetailCamera'>) {
   const theme = useAppSelector(selectTheme)
   const [state, dispatch] = useReducer(playerReducer, route.params, initialPlayerState)
   const frames = useRef<(CaptureHandle | null)[]>([null, null, null, null])
   const snapshots = useSnapshots()
+  // The history panel keeps its tab and day while the player lives, closed or open.
+  const history = useHistoryState()
+  const [historyOpen, setHistoryOpen] = useState(false)
+  const showSnapshotHistory = useCallback(() => {
+    history.setTab(1)
+    setHistoryOpen(true)
+  }, [history])
 
   // Each showing of the controls hides them after 2000 ms; a newer showing replaces the timer.
   useEffect(() => {
@@ -128,23 +137,45 @@ export function DetailCamera({ route }: AppStackScreenProps<'DetailCamera'>) {
             </Pressable>
           )
         })}
-        <SnapshotPreview picture={snapshots.current} shot={snapshots.shot} />
+        <SnapshotPreview
+          picture={snapshots.current}
+          shot={snapshots.shot}
+          onPress={showSnapshotHistory}
+        />
         {state.fullScreen && state.controlsShown ? (
           <ControlBar state={state} dispatch={dispatch} inStrip />
         ) : null}
       </View>
       <ControlBar state={state} dispatch={dispatch} inStrip={false} />
       <View style={styles.below}>
-        <View style={styles.snapshotRow}>
-          <Pressable
-            accessibilityRole="button"
-            style={styles.snapshotButton}
-            onPress={takeSnapshot}
-          >
-            <MaterialIcons name="camera-alt" size={RFValue(24)} color={theme.mainColor} />
-            <Text style={[styles.snapshotText, { color: theme.mainColor }]}>Snapshot</Text>
-          </Pressable>
-        </View>
+        {historyOpen ? (
+          <HistoryPanel
+            history={history}
+            storage={snapshots}
+            onClose={() => setHistoryOpen(false)}
+            onOpenList={() => navigation.navigate('ListFile')}
+          />
+        ) : (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.historyPill, { borderColor: theme.mainColor }]}
+              onPress={() => setHistoryOpen(true)}
+            >
+              <Text style={[styles.historyText, { color: theme.mainColor }]}>Xem lịch sử ghi</Text>
+            </Pressable>
+            <View style={styles.snapshotRow}>
+              <Pressable
+                accessibilityRole="button"
+                style={styles.snapshotButton}
+                onPress={takeSnapshot}
+              >
+                <MaterialIcons name="camera-alt" size={RFValue(24)} color={theme.mainColor} />
+                <Text style={[styles.snapshotText, { color: theme.mainColor }]}>Snapshot</Text>
+              </Pressable>
+            </View>
+          </>
+        )}
       </View>
       <QualitySheet
         visible={state.qualitySheet}
@@ -178,6 +209,15 @@ const styles = StyleSheet.create({
   hiddenSlot: { width: 0, height: 0, overflow: 'hidden' },
   plus: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   below: { flex: 1 },
+  historyPill: {
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderRadius: RFValue(14),
+    paddingHorizontal: RFValue(14),
+    paddingVertical: RFValue(4),
+    marginTop: RFValue(10),
+  },
+  historyText: { fontSize: RFValue(11) },
   snapshotRow: { height: '19%', minHeight: RFValue(56), justifyContent: 'center' },
   snapshotButton: {
     marginHorizontal: RFValue(16),

@@ -53,14 +53,26 @@ test('T3 reads one-digit hours and missing seconds', () => {
 })
 
 test.each([
-  ['an end before its start fills nothing', [{ from: '10:00', to: '09:00' }], [['empty', 41.67], ['filled', 0]]],
+  [
+    'an end before its start fills nothing',
+    [{ from: '10:00', to: '09:00' }],
+    [
+      ['empty', 41.67],
+      ['filled', 0],
+    ],
+  ],
   [
     'a range reaching back over the one before adds only what lies past it',
     [
       { from: '00:00:00', to: '12:00:00' },
       { from: '00:00:00', to: '23:59:00' },
     ],
-    [['empty', 0], ['filled', 50], ['empty', 0], ['filled', 49.93]],
+    [
+      ['empty', 0],
+      ['filled', 50],
+      ['empty', 0],
+      ['filled', 49.93],
+    ],
   ],
   [
     'an unreadable range is left out',
@@ -69,7 +81,10 @@ test.each([
       { from: '25:00', to: '26:00' },
       { from: '12:00', to: '18:00' },
     ],
-    [['empty', 50], ['filled', 25]],
+    [
+      ['empty', 50],
+      ['filled', 25],
+    ],
   ],
 ])('%s', (_case, ranges, segments) => {
   expect(rounded(ranges)).toEqual(segments)
@@ -109,8 +124,16 @@ test.each([
 
 test.each([
   ['a listed range', { from: '10:15', to: '13:00:00' }, { from: 615, to: 780 }],
-  ['the end of the day shows as 23:59', { from: '00:00:00', to: '24:00:00' }, { from: 0, to: 1439 }],
-  ['a start after the end comes back to the end', { from: '14:00', to: '09:30' }, { from: 570, to: 570 }],
+  [
+    'the end of the day shows as 23:59',
+    { from: '00:00:00', to: '24:00:00' },
+    { from: 0, to: 1439 },
+  ],
+  [
+    'a start after the end comes back to the end',
+    { from: '14:00', to: '09:30' },
+    { from: 570, to: 570 },
+  ],
   ['unreadable times open as a new range', { from: 'x', to: '' }, { from: 0, to: 1439 }],
 ])('the wheels open %s', (_case, range, times) => {
   expect(wheelTimes(range)).toEqual(times)

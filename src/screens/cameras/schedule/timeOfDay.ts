@@ -1,3 +1,5 @@
+import { clockText } from '@/components/clockText'
+
 /** Minutes in a day; "24:00:00" is the end of the day. */
 export const DAY_MINUTES = 1440
 
@@ -19,8 +21,6 @@ export function minutesOf(text: unknown): number | null {
   return total > DAY_MINUTES ? null : total
 }
 
-const two = (n: number) => String(n).padStart(2, '0')
-
 /** A time of the wheels as the plan stores it, "HH:mm:ss". */
 export const timeText = (minutes: number): string =>
-  `${two(Math.floor(minutes / 60))}:${two(Math.floor(minutes % 60))}:00`
+  `${clockText(Math.floor(minutes / 60), Math.floor(minutes % 60))}:00`

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import { Animated, Dimensions, Easing, Platform, StyleSheet } from 'react-native'
+import { Animated, Dimensions, Easing, Image, Platform, Pressable, StyleSheet } from 'react-native'
 
 import { AppColors } from '@/theme/AppColors'
 import { RFValue } from '@/theme/sizes'
@@ -21,10 +21,12 @@ type Props = {
   picture: string | null
   /** Changes with every new snapshot. */
   shot: number
+  /** A tap on the preview. */
+  onPress?: () => void
 }
 
 /** The last snapshot, shrinking from the video area's size into its lower right corner. */
-export function SnapshotPreview({ picture, shot }: Props) {
+export function SnapshotPreview({ picture, shot, onPress }: Props) {
   const [value] = useState(() => new Animated.Value(PREVIEW_FROM))
   // The snapshot whose preview has had its time; the latest one shows until then.
   const [doneShot, setDoneShot] = useState(0)
@@ -55,7 +57,6 @@ export function SnapshotPreview({ picture, shot }: Props) {
   if (!shown || !picture) return null
   return (
     <Animated.View
-      pointerEvents="none"
       testID="camera.snapshot_preview"
       style={[
         styles.card,
@@ -68,11 +69,18 @@ export function SnapshotPreview({ picture, shot }: Props) {
         },
       ]}
     >
-      <Animated.Image
-        source={{ uri: `data:image/png;base64,${picture}` }}
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel="Ảnh vừa chụp"
         style={styles.picture}
-        resizeMode="stretch"
-      />
+        onPress={onPress}
+      >
+        <Image
+          source={{ uri: `data:image/png;base64,${picture}` }}
+          style={styles.picture}
+          resizeMode="stretch"
+        />
+      </Pressable>
     </Animated.View>
   )
 }
