@@ -28,6 +28,7 @@ jest.mock('@/platform/networkInfo')
 jest.mock('@/platform/location')
 jest.mock('@/platform/qrCamera')
 jest.mock('@/platform/mapView')
+jest.mock('@/platform/imageViewer')
 beforeEach(() => {
   jest
     .requireMock<{ resetNetworkInfoMock(): void }>('@/platform/networkInfo')

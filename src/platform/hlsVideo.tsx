@@ -11,6 +11,8 @@ export const HlsVideo: HlsVideoComponent = function HlsVideo({
   paused,
   muted,
   style,
+  fit = 'fill',
+  controls = false,
   onLoadStart,
   onLoaded,
   onError,
@@ -53,8 +55,8 @@ export const HlsVideo: HlsVideoComponent = function HlsVideo({
       player={player}
       style={style}
       testID={testID}
-      contentFit="fill"
-      nativeControls={false}
+      contentFit={fit}
+      nativeControls={controls}
       // a texture view can be drawn into a snapshot; a surface view comes out black
       surfaceType={Platform.OS === 'android' ? 'textureView' : undefined}
     />

@@ -7,6 +7,10 @@ export type HlsVideoProps = {
   paused: boolean
   muted: boolean
   style?: StyleProp<ViewStyle>
+  /** How the picture meets its box: stretched to fill it (the default) or whole inside it. */
+  fit?: 'fill' | 'contain'
+  /** Shows the player's own playback controls. */
+  controls?: boolean
   /** The stream started loading. */
   onLoadStart?: () => void
   /** The stream is ready and plays (or would, when not paused). */
@@ -17,7 +21,7 @@ export type HlsVideoProps = {
 }
 
 /**
- * An HLS stream that fills its box without keeping its proportions, loops at the end of a
- * recorded playlist and keeps playing while the app is in the background.
+ * An HLS stream that loops at the end of a recorded playlist (it seeks back to the start) and
+ * keeps playing while the app is in the background.
  */
 export type HlsVideoComponent = ComponentType<HlsVideoProps>

@@ -9,13 +9,15 @@ import { type HlsVideoComponent } from './hlsVideo.types'
 
 const HLS_TYPE = 'application/vnd.apple.mpegurl'
 
-const fill = { width: '100%', height: '100%', objectFit: 'fill', display: 'block' } as const
+const box = { width: '100%', height: '100%', display: 'block' } as const
 
 export const HlsVideo: HlsVideoComponent = function HlsVideo({
   source,
   paused,
   muted,
   style,
+  fit = 'fill',
+  controls = false,
   onLoadStart,
   onLoaded,
   onError,
@@ -75,7 +77,8 @@ export const HlsVideo: HlsVideoComponent = function HlsVideo({
     <View style={[styles.box, style]} testID={testID}>
       {createElement('video', {
         ref: videoRef,
-        style: fill,
+        style: { ...box, objectFit: fit },
+        controls,
         muted,
         loop: true,
         playsInline: true,
