@@ -1,6 +1,9 @@
+import { type Page } from '@playwright/test'
+
 import { CAMERA_SEEDS } from '../dev-backend/camera/cameras'
-import { DetailCameraPage, LiveCameraPage } from './pages/CameraPages'
+import { DetailCameraPage, ListFilePage, LiveCameraPage } from './pages/CameraPages'
 import { HomePage } from './pages/HomePage'
+import { type Backend } from './support/backend'
 import { fixClock } from './support/clock'
 import { expect, test } from './support/fixtures'
 import { signIn } from './support/signIn'
@@ -8,19 +11,22 @@ import { signIn } from './support/signIn'
 const NAMES = CAMERA_SEEDS.map((c) => c.cameraName)
 const FIRST = NAMES[0] ?? ''
 
+/** admin01 opens the camera list from the home tile and plays the first camera. */
+async function playFirstCamera(page: Page, backend: Backend): Promise<DetailCameraPage> {
+  await fixClock(page, backend, '10:00')
+  await signIn(page, 'admin01')
+  await new HomePage(page).tile('camera').click()
+  const list = new LiveCameraPage(page)
+  await list.expectCameras(NAMES)
+  await list.play(FIRST)
+  return new DetailCameraPage(page)
+}
+
 test('admin01 watches a camera, switches it to 720p and takes a snapshot', async ({
   page,
   backend,
 }) => {
-  await fixClock(page, backend, '10:00')
-  await signIn(page, 'admin01')
-  await new HomePage(page).tile('camera').click()
-
-  const list = new LiveCameraPage(page)
-  await list.expectCameras(NAMES)
-  await list.play(FIRST)
-
-  const player = new DetailCameraPage(page)
+  const player = await playFirstCamera(page, backend)
   await expect(page.getByText(FIRST, { exact: true }).last()).toBeVisible()
   await expect(player.video).toHaveAttribute('data-source', /cam1_360p\/playlist\.m3u8$/)
   await player.expectPlaying()
@@ -54,4 +60,26 @@ test('nhanvien01 has no camera tile, and the back end refuses their camera list'
     data: {},
   })
   expect(answer.status()).toBe(403)
+})
+
+test('a snapshot taken in the player shows in "Danh sách file" and opens in the viewer', async ({
+  page,
+  backend,
+}) => {
+  const player = await playFirstCamera(page, backend)
+  await player.expectPlaying()
+  await player.snapshot()
+  await expect(player.preview).toBeVisible()
+
+  await page.getByRole('button', { name: 'Xem lịch sử ghi' }).click()
+  await page.getByRole('button', { name: 'Danh sách file' }).click()
+  const files = new ListFilePage(page)
+  await expect(files.title).toBeVisible()
+  await files.tab('Ảnh')
+  await expect(files.cells).toHaveCount(1)
+  await files.cells.first().click()
+  await expect(files.viewerPicture).toBeVisible()
+  await expect(files.viewerPicture).toHaveAttribute('src', /^data:image\/png;base64,/)
+  await page.getByRole('button', { name: 'Đóng ảnh' }).click()
+  await expect(files.viewerPicture).toBeHidden()
 })

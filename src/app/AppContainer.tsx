@@ -41,7 +41,7 @@ export function AppContainer() {
 
   useEffect(() => {
     navigationService.setTopLevelNavigator(navigationRef)
-    routeHook.install(navigationService.openAppRoute)
+    routeHook.install((name, params) => navigationService.openAppRoute(name, params))
     void fcmService.checkPermission()
     // In place at once, before the permission is settled.
     fcmService.createNotificationListeners(

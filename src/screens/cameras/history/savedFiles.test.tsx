@@ -39,11 +39,15 @@ async function open(first: 'DetailCamera' | 'ListFile') {
 const tab = (name: 'Đám mây' | 'Ảnh' | 'Video') => {
   fireEvent.press(screen.getByRole('tab', { name }))
 }
+const uriOf = (source: unknown): string | undefined =>
+  typeof source === 'object' && source !== null && 'uri' in source
+    ? String((source).uri)
+    : undefined
 const cellSources = () =>
-  screen.getAllByLabelText(/^Ảnh \d+$/).map((cell) => {
-    const picture = cell.findAll((n) => n.props.source?.uri !== undefined)[0]
-    return picture?.props.source.uri as string
-  })
+  screen
+    .getAllByLabelText(/^Ảnh \d+$/)
+    .map((cell) => cell.findAll((n) => uriOf(n.props.source) !== undefined)[0])
+    .map((picture) => uriOf(picture?.props.source))
 
 // Before the first render: the calendar takes its month from the clock it first sees.
 jest.useFakeTimers({ now: new Date(2026, 2, 10, 9, 0) })
