@@ -63,7 +63,7 @@ export class ListFilePage {
 
   constructor(readonly page: Page) {
     this.title = page.getByText('Danh sách file', { exact: true }).last()
-    this.cells = page.getByTestId('history.images').getByRole('button', { name: /^Ảnh \d+$/ })
+    this.cells = page.getByTestId('history.images').getByLabel(/^Ảnh \d+$/)
     this.viewerPicture = page.getByTestId('platform.image_viewer').locator('img').first()
   }
 
