@@ -40,9 +40,7 @@ const tab = (name: 'Đám mây' | 'Ảnh' | 'Video') => {
   fireEvent.press(screen.getByRole('tab', { name }))
 }
 const uriOf = (source: unknown): string | undefined =>
-  typeof source === 'object' && source !== null && 'uri' in source
-    ? String((source).uri)
-    : undefined
+  typeof source === 'object' && source !== null && 'uri' in source ? String(source.uri) : undefined
 const cellSources = () =>
   screen
     .getAllByLabelText(/^Ảnh \d+$/)
