@@ -33,6 +33,17 @@ export const MANAGER_PRIVILEGES: readonly PrivilegeRecord[] = Object.freeze([
   PRIVILEGE_DEPARTMENT_EMPLOYEE_DAYOFF_VIEW,
 ])
 
+/** The privileges that let a manager accept or reject the requests of a kind. */
+export const PRIVILEGE_DEPARTMENT_EMPLOYEE_DAYOT_UPDATE = privilege(
+  'PRIVILEGE_DEPARTMENT_EMPLOYEE_DAYOT_UPDATE',
+  1,
+)
+export const PRIVILEGE_UPDATE_IN_OUT = privilege('PRIVILEGE_UPDATE_IN_OUT', 2)
+export const PRIVILEGE_DEPARTMENT_EMPLOYEE_DAYOFF_UPDATE = privilege(
+  'PRIVILEGE_DEPARTMENT_EMPLOYEE_DAYOFF_UPDATE',
+  4,
+)
+
 /** A profile privilege that admits the camera tile. */
 export const PRIVILEGE_CAMERA_VIEW_STREAM = 'PRIVILEGE_CAMERA_VIEW_STREAM'
 

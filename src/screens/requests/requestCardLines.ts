@@ -1,7 +1,7 @@
-import dayjs from 'dayjs'
-
 import { requestKindOf } from '@/components/request/requestKinds'
 import { type RequestSummary } from '@/services/requestTypes'
+
+import { DAY_FORMAT, localText, TIME_FORMAT } from './localText'
 
 /** One label and value of the card's time line. */
 export type TimePart = { label: string; value: string }
@@ -15,16 +15,6 @@ export type RequestCardLines = {
   times: TimePart[]
 }
 
-/** A date-time of the answer in local time; nothing for a missing or unreadable one. */
-const shown = (value: unknown, format: string): string => {
-  if (typeof value !== 'string' || value.trim() === '') return ''
-  const at = dayjs(value)
-  return at.isValid() ? at.format(format) : ''
-}
-
-const DAY = 'DD/MM/YYYY'
-const TIME = 'HH:mm'
-
 /** What a request card shows, line by line. */
 export function requestCardLines(item: RequestSummary): RequestCardLines {
   const kind = requestKindOf(item.type)
@@ -33,15 +23,20 @@ export function requestCardLines(item: RequestSummary): RequestCardLines {
   let times: TimePart[] = []
   if (kind?.id === 1 || kind?.id === 2) {
     times = [
-      { label: 'Ngày: ', value: shown(item.startHour, DAY) },
-      { label: 'Từ: ', value: shown(item.startHour, TIME) },
-      { label: 'Đến: ', value: shown(item.endHour, TIME) },
+      { label: 'Ngày: ', value: localText(item.startHour, DAY_FORMAT) },
+      { label: 'Từ: ', value: localText(item.startHour, TIME_FORMAT) },
+      { label: 'Đến: ', value: localText(item.endHour, TIME_FORMAT) },
     ]
   } else if (kind?.id === 4) {
     times = [
-      { label: 'Từ: ', value: shown(item.fromDate, DAY) },
-      { label: 'Đến: ', value: shown(item.toDate, DAY) },
+      { label: 'Từ: ', value: localText(item.fromDate, DAY_FORMAT) },
+      { label: 'Đến: ', value: localText(item.toDate, DAY_FORMAT) },
     ]
   }
-  return { heading: kind?.title ?? '', created: shown(item.createdDate, DAY), reason, times }
+  return {
+    heading: kind?.title ?? '',
+    created: localText(item.createdDate, DAY_FORMAT),
+    reason,
+    times,
+  }
 }
