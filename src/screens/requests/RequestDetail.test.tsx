@@ -60,8 +60,8 @@ type Navigates = { navigate: (name: 'RequestDetail', params: RequestDetailParams
 const openWith = (navigation: unknown, params: RequestDetailParams) =>
   act(() => (navigation as Navigates).navigate('RequestDetail', params))
 
-type Stack = { Opener: undefined; RequestDetail: RequestDetailParams }
-const Stack = createStackNavigator<Stack>()
+type DetailStack = { Opener: undefined; RequestDetail: RequestDetailParams }
+const Stack = createStackNavigator<DetailStack>()
 
 function Opener() {
   return <Text>Danh sách</Text>
