@@ -70,6 +70,11 @@ export type ProfileTabParamList = {
   ProfileScreen: undefined
 }
 
+/** The form and history tabs of the three request screens. */
+export type AbsenceTabParamList = { AbsenceForm: undefined; AbsenceHistory: undefined }
+export type OTTabParamList = { OTForm: undefined; OTHistory: undefined }
+export type ComplainTabParamList = { ComplainForm: undefined; ComplainHistory: undefined }
+
 export type HomeTabParamList = {
   Home: undefined
   DashboardScreen: undefined
@@ -91,6 +96,9 @@ type AppStackParams = {
   CheckIn: CheckInScreenParams | undefined
   ScanQRCode: ScanQRCodeParams | undefined
   RequestDetail: RequestDetailParams
+  AbsenceTab: NavigatorScreenParams<AbsenceTabParamList> | undefined
+  OTTab: NavigatorScreenParams<OTTabParamList> | undefined
+  ComplainTab: NavigatorScreenParams<ComplainTabParamList> | undefined
   NotificationDetailScreen: NotificationDetailScreenParams | undefined
   DetailReservation: DetailReservationParams | undefined
   DetailWorkSpace: DetailWorkSpaceParams | undefined

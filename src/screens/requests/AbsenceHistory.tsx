@@ -1,12 +1,10 @@
-import { requestKindOf } from '@/components/request/requestKinds'
 import { requestService } from '@/services/requestService'
-import { type RequestSummary } from '@/services/requestTypes'
 
 import { weekRange } from './requestRange'
 import { RequestRangeList } from './RequestRangeList'
+import { onlyKind } from './shownRequests'
 
-/** Leave requests only, whatever else the answer holds. */
-const isLeave = (item: RequestSummary) => requestKindOf(item.type)?.id === 4
+const isLeave = onlyKind(4)
 
 /** The employee's own leave requests: the "Lịch sử" tab of the leave screen. */
 export function AbsenceHistory() {

@@ -2,23 +2,19 @@ import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native'
 
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs'
 
+import { type AbsenceTabParamList } from '@/app/navigationTypes'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { useAppSelector } from '@/store/hooks'
 import { selectTheme } from '@/store/slices/theme'
-import { AppColors } from '@/theme/AppColors'
-import { FONT_BOLD } from '@/theme/fonts'
-import { RFValue } from '@/theme/sizes'
 
+import { requestTabOptions } from './requestTabOptions'
 import { AbsenceHistory } from './AbsenceHistory'
 import { LeaveRequestForm } from './leave/LeaveRequestForm'
 
-type AbsenceTabs = { AbsenceForm: undefined; AbsenceHistory: undefined }
-
-const Tabs = createMaterialTopTabNavigator<AbsenceTabs>()
+const Tabs = createMaterialTopTabNavigator<AbsenceTabParamList>()
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  label: { fontFamily: FONT_BOLD, fontSize: RFValue(10) },
 })
 
 /** The leave request screen: the form, and the employee's leave history beside it. */
@@ -31,14 +27,7 @@ export function AbsenceTab() {
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         keyboardVerticalOffset={90}
       >
-        <Tabs.Navigator
-          screenOptions={{
-            tabBarActiveTintColor: theme.mainColor,
-            tabBarInactiveTintColor: AppColors.grey20,
-            tabBarIndicatorStyle: { height: 2, backgroundColor: theme.mainColor },
-            tabBarLabelStyle: styles.label,
-          }}
-        >
+        <Tabs.Navigator screenOptions={requestTabOptions(theme.mainColor)}>
           <Tabs.Screen
             name="AbsenceForm"
             component={LeaveRequestForm}

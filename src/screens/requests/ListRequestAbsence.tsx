@@ -1,5 +1,10 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen'
+import { ApprovalList } from './ApprovalList'
+import { weekRange } from './requestRange'
+import { onlyKind } from './shownRequests'
 
+const keep = onlyKind(4)
+
+/** The leave requests to decide. */
 export function ListRequestAbsence() {
-  return <PlaceholderScreen title="Duyệt đơn xin nghỉ" />
+  return <ApprovalList title="Duyệt đơn xin nghỉ" keep={keep} defaultRange={weekRange} />
 }

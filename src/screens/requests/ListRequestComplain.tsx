@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen'
+import { ApprovalList } from './ApprovalList'
+import { lastSevenDays } from './requestRange'
+import { onlyKind } from './shownRequests'
 
+const keep = onlyKind(2)
+
+/** The attendance explanations to decide, over the last seven days. */
 export function ListRequestComplain() {
-  return <PlaceholderScreen title="Duyệt giải trình chấm công" />
+  return (
+    <ApprovalList title="Duyệt giải trình chấm công" keep={keep} defaultRange={lastSevenDays} />
+  )
 }

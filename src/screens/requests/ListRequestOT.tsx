@@ -1,5 +1,10 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen'
+import { ApprovalList } from './ApprovalList'
+import { weekRange } from './requestRange'
+import { onlyKind } from './shownRequests'
 
+const keep = onlyKind(1)
+
+/** The overtime requests to decide. */
 export function ListRequestOT() {
-  return <PlaceholderScreen title="Duyệt đơn xin làm thêm" />
+  return <ApprovalList title="Duyệt đơn xin làm thêm" keep={keep} defaultRange={weekRange} />
 }

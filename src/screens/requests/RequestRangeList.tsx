@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import {
   FlatList,
   Image,
@@ -15,12 +15,16 @@ import { type ApiAnswer } from '@/api/apiTypes'
 import { AppButton } from '@/components/AppButton'
 import { BottomSheet } from '@/components/BottomSheet'
 import { useLatestLoad } from '@/components/load/useLatestLoad'
+import { OptionRow } from '@/components/OptionRow'
+import { ENUMTYPE } from '@/components/request/requestKinds'
 import { type RequestListQuery, type RequestSummary } from '@/services/requestTypes'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { selectTheme } from '@/store/slices/theme'
 import { ActPushToast } from '@/store/slices/toast'
+import { selectUserData } from '@/store/slices/userApp'
 import { AppColors } from '@/theme/AppColors'
-import { FONT_REGULAR } from '@/theme/fonts'
+import { FONT_BOLD, FONT_REGULAR } from '@/theme/fonts'
+import { ListTheme } from '@/theme/ListTheme'
 import { IMG_EMPTY_FILE } from '@/theme/images'
 import { makeStyles } from '@/theme/makeStyles'
 import { RFValue } from '@/theme/sizes'
@@ -28,6 +32,7 @@ import { appEvents, RELOAD_PAGE } from '@/utils/appEvents'
 
 import { RangeCalendar } from './RangeCalendar'
 import { RequestCard } from './RequestCard'
+import { ALL_KINDS, shownRequests } from './shownRequests'
 import {
   dayRange,
   pendingRangeOf,
@@ -44,7 +49,18 @@ export type RequestRangeListProps = {
   keep: (item: RequestSummary) => boolean
   /** The range the list opens with, worked out once from the moment it is created. */
   defaultRange: (now: Date) => RequestRange
+  /** Offers the kind filter. */
+  kindFilter?: boolean
+  /** An approvers' list: the viewer's own requests are not theirs to decide. */
+  hideOwn?: boolean
+  /** Draws in the fixed palette instead of the chosen theme. */
+  fixedColours?: boolean
 }
+
+const KIND_CHOICES = [
+  { id: ALL_KINDS, name: 'Tất cả' },
+  ...ENUMTYPE.map(({ id, name }) => ({ id, name })),
+]
 
 const LOAD_FAILED = 'Lỗi lấy danh sách yêu cầu'
 
@@ -64,7 +80,26 @@ const fixed = StyleSheet.create({
   emptyImage: { height: RFValue(150), width: RFValue(150), resizeMode: 'contain' },
   buttons: { flexDirection: 'row', gap: RFValue(12), marginTop: RFValue(12) },
   button: { flex: 1 },
+  filter: { marginLeft: 'auto', padding: RFValue(4) },
+  dot: {
+    position: 'absolute',
+    top: RFValue(2),
+    right: RFValue(2),
+    width: RFValue(7),
+    height: RFValue(7),
+    borderRadius: RFValue(4),
+    backgroundColor: AppColors.red30,
+  },
+  sheetTitle: {
+    marginBottom: RFValue(6),
+    fontFamily: FONT_BOLD,
+    fontSize: RFValue(14),
+    color: AppColors.black10,
+  },
 })
+
+/** The fixed palette as a theme: the hub's two tabs do not follow the chosen theme. */
+const FIXED_PALETTE = ListTheme[6]
 
 const getStyles = makeStyles((theme) => ({
   rangeButton: {
@@ -93,10 +128,21 @@ const getStyles = makeStyles((theme) => ({
  * A list of requests for a chosen range, as the back end selects them for it. It reloads the
  * range it shows when pulled, when a detail opened from it is left, and on "RELOAD_PAGE".
  */
-export function RequestRangeList({ request, keep, defaultRange }: RequestRangeListProps) {
+export function RequestRangeList({
+  request,
+  keep,
+  defaultRange,
+  kindFilter = false,
+  hideOwn = false,
+  fixedColours = false,
+}: RequestRangeListProps) {
   const dispatch = useAppDispatch()
-  const theme = useAppSelector(selectTheme)
+  const chosenTheme = useAppSelector(selectTheme)
+  const theme = fixedColours ? FIXED_PALETTE : chosenTheme
   const styles = getStyles(theme)
+  const ownId = useAppSelector(selectUserData)?.employee_id
+  const [kind, setKind] = useState(ALL_KINDS)
+  const [kindSheetOpen, setKindSheetOpen] = useState(false)
   const [loaded, setLoaded] = useState<RequestSummary[]>([])
   const [applied, setApplied] = useState(() => defaultRange(new Date()))
   const [pending, setPending] = useState(() => dayRange(new Date()))
@@ -119,6 +165,11 @@ export function RequestRangeList({ request, keep, defaultRange }: RequestRangeLi
   useEffect(() => reload(), [reload])
   useEffect(() => appEvents.addListener(RELOAD_PAGE, reload), [reload])
 
+  const shown = useMemo(
+    () => shownRequests(loaded, { kind, hideOwn, ownId }),
+    [loaded, kind, hideOwn, ownId],
+  )
+
   const confirm = () => {
     setApplied({ ...pending })
     setSheetOpen(false)
@@ -136,9 +187,23 @@ export function RequestRangeList({ request, keep, defaultRange }: RequestRangeLi
           <Text style={styles.rangeText}>{rangeLabel(applied, new Date())}</Text>
           <AntDesign name="caret-down" size={RFValue(10)} color={theme.mainColor} />
         </TouchableOpacity>
+        {kindFilter ? (
+          <TouchableOpacity
+            testID="request-list.filter"
+            accessibilityRole="button"
+            accessibilityLabel="Lọc yêu cầu"
+            onPress={() => setKindSheetOpen(true)}
+            style={fixed.filter}
+          >
+            <AntDesign name="filter" size={RFValue(18)} color={theme.mainColor} />
+            {kind !== ALL_KINDS ? (
+              <View testID="request-list.filter-dot" style={fixed.dot} />
+            ) : null}
+          </TouchableOpacity>
+        ) : null}
       </View>
       <FlatList
-        data={loaded}
+        data={shown}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item, index }) => (
           <RequestCard item={item} index={index} onRefreshData={reload} />
@@ -189,6 +254,33 @@ export function RequestRangeList({ request, keep, defaultRange }: RequestRangeLi
           </View>
         </View>
       </BottomSheet>
+      {kindFilter ? (
+        <BottomSheet
+          isVisible={kindSheetOpen}
+          closeModal={() => setKindSheetOpen(false)}
+          backToClose
+          swipeToHidden
+          testID="request-list.kind-sheet"
+        >
+          <View>
+            <Text style={fixed.sheetTitle}>Lọc yêu cầu</Text>
+            {KIND_CHOICES.map((choice, index) => (
+              <OptionRow
+                key={choice.id}
+                testID={`request-list.kind.${choice.id}`}
+                title={choice.name}
+                item={choice}
+                index={index}
+                indexSelected={KIND_CHOICES.findIndex((c) => c.id === kind)}
+                onSelected={(picked) => {
+                  setKind(picked.id)
+                  setKindSheetOpen(false)
+                }}
+              />
+            ))}
+          </View>
+        </BottomSheet>
+      ) : null}
     </View>
   )
 }

@@ -57,9 +57,9 @@ test.each([
   expect(rangeLabel(range, NOW)).toBe(label)
 })
 
-test('a cleared end leaves both ends at the start day 00:00:00.000', () => {
+test('a cleared end leaves the whole start day, not one instant of it', () => {
   expect(rangeQuery(pendingRangeOf(rememberedStart(new Date(2027, 2, 5, 18)), null))).toEqual({
     fromDate: '2027-03-04T17:00:00.000Z',
-    toDate: '2027-03-04T17:00:00.000Z',
+    toDate: '2027-03-05T16:59:59.999Z',
   })
 })

@@ -50,9 +50,10 @@ export const rememberedStart = (day: Date): Date => dayjs(day).startOf('day').to
 
 /**
  * The calendar reported an end day: the pending range from the remembered start to that day
- * at 23:59:59.999; a cleared end gives the remembered start at both ends.
+ * at 23:59:59.999. A cleared end leaves the start day alone, the whole of it: a range of one
+ * instant would select almost nothing.
  */
 export const pendingRangeOf = (start: Date, end: Date | null): RequestRange => ({
   startTime: start,
-  endTime: end ? endOfDay(dayjs(end)).toDate() : start,
+  endTime: endOfDay(dayjs(end ?? start)).toDate(),
 })
