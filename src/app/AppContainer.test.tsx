@@ -18,6 +18,7 @@ import { type PushMessage } from '@/platform/pushKit.types'
 import { secureStore } from '@/platform/secureStore'
 import { accountService } from '@/services/accountService'
 import { notificationService } from '@/services/notificationService'
+import { requestService } from '@/services/requestService'
 import { ShowModalCheckIn } from '@/store/slices/checkin'
 import { CallDownLoadDone, CallStartDownload, CallUpdateDownload } from '@/store/slices/down'
 import { modal } from '@/store/slices/modal'
@@ -76,6 +77,11 @@ const types = () => seen.map((action) => action.type)
 
 describe('push messages in front', () => {
   test('a request message shows its content with "Xem", which marks it seen and opens the request', async () => {
+    // the detail stays on its request while it loads
+    jest.spyOn(requestService, 'getDetailRequestLeave').mockReturnValue(new Promise(() => {}))
+    jest
+      .spyOn(requestService, 'getDetailRequestLeaveEmployee')
+      .mockReturnValue(new Promise(() => {}))
     const { navigationRef } = await start(true)
     act(() =>
       push.deliverMockPush(
