@@ -17,6 +17,7 @@ import {
   type OvertimeRequestDetail,
   type RequestDecision,
 } from '@/services/requestTypes'
+import { isId } from '@/services/isId'
 import { sameId } from '@/services/sameId'
 import { type Id } from '@/services/sharedTypes'
 
@@ -88,9 +89,6 @@ export const actionsOf = (kind: LiveKind, record: RequestRecord, viewer: Viewer)
     ? 'decide'
     : 'none'
 }
-
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string'
 
 /**
  * A record belongs to the request the route names: the overtime and explanation records

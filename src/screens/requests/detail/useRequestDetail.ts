@@ -2,10 +2,11 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { ApiFailure } from '@/api/ApiFailure'
 import { type ApiAnswer } from '@/api/apiTypes'
-import { isRecord } from '@/api/checkAnswer'
+import { isRecord } from '@/utils/isRecord'
 import { isOrganizationAdmin } from '@/auth/privileges'
 import { useLatestLoad } from '@/components/load/useLatestLoad'
-import { readAccessTokenClaims } from '@/services/jwtClaims'
+import { useTokenClaims } from '@/auth/useTokenClaims'
+import { isId } from '@/services/isId'
 import { type Id } from '@/services/sharedTypes'
 
 import { loadDetail } from './detailCalls'
@@ -38,27 +39,6 @@ export const loadFailureText = (failure: unknown): string =>
     ? 'Bạn không có quyền thực hiện thao tác này'
     : 'Lỗi hệ thống, vui lòng thử lại'
 
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string'
-
-/**
- * The administrator flag, read once from the stored token's claims; a token that cannot be
- * read names no administrator.
- */
-function useAdminFlag(): boolean | undefined {
-  const [isAdmin, setIsAdmin] = useState<boolean>()
-  useEffect(() => {
-    let live = true
-    readAccessTokenClaims()
-      .then((claims) => live && setIsAdmin(isOrganizationAdmin(claims)))
-      .catch(() => live && setIsAdmin(false))
-    return () => {
-      live = false
-    }
-  }, [])
-  return isAdmin
-}
-
 /**
  * Loads the request the route names, by kind and by who looks. A new request (another `id` or
  * `type`) clears the shown one at once, so its buttons never act on the new id, and an answer
@@ -69,7 +49,8 @@ export function useRequestDetail(
   viewer: Omit<Viewer, 'isAdmin'>,
   onFailure: (failure: unknown) => void,
 ) {
-  const isAdmin = useAdminFlag()
+  // a token whose claims cannot be read names no administrator
+  const isAdmin = isOrganizationAdmin(useTokenClaims())
   const [loaded, setLoaded] = useState<Loaded | null>(null)
   const { type, id, employeeId } = route
   const { ownId, permissions } = viewer
@@ -98,7 +79,7 @@ export function useRequestDetail(
   })
 
   const reload = useCallback(() => {
-    if (isAdmin === undefined || kind === undefined || requestId === undefined) return
+    if (kind === undefined || requestId === undefined) return
     void load(kind, detailViewOf(kind, employeeId, { ownId, permissions, isAdmin }), requestId)
   }, [kind, requestId, employeeId, ownId, permissions, isAdmin, load])
 
@@ -110,5 +91,5 @@ export function useRequestDetail(
   else if (loaded && loaded.kind === kind && loaded.id === requestId) {
     shown = loaded.record ? { state: 'record', kind, id: requestId, record: loaded.record } : EMPTY
   }
-  return { shown, isAdmin: isAdmin === true, reload }
+  return { shown, isAdmin, reload }
 }
