@@ -10,6 +10,7 @@ import { registerCameraRoutes } from './camera/routes'
 import { DEV_PREFIX, devArea } from './dev/routes'
 import { registerNotificationRoutes } from './notification/routes'
 import { registerRequestRoutes } from './requests/routes'
+import { registerReservationRoutes } from './office/reservations'
 import { registerOfficeRoutes } from './office/routes'
 import { registerStorageRoutes } from './storage/routes'
 import { registerTimeKeepingRoutes } from './timeKeeping/routes'
@@ -27,6 +28,7 @@ const AREAS: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   registerStorageRoutes,
   registerCameraRoutes,
   registerOfficeRoutes,
+  registerReservationRoutes,
 ]
 
 /** "http://127.0.0.1:<port>" of the address the server listens on. */
@@ -64,6 +66,15 @@ export const buildServer = (options: ServerOptions): FastifyInstance => {
   }
 
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT_BYTES })
+
+  // The app's client labels every call as JSON, a DELETE without a body included: an empty
+  // JSON body reads as none rather than failing the request.
+  const jsonParser = app.getDefaultJsonParser('error', 'error')
+  app.removeContentTypeParser('application/json')
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body === '') done(null, undefined)
+    else void jsonParser(request, String(body), done)
+  })
 
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',

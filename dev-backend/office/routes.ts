@@ -3,7 +3,6 @@ import { randomUUID } from 'node:crypto'
 import { type FastifyInstance, type FastifyRequest } from 'fastify'
 
 import { type UploadedFile } from '@/services/dashboardTypes'
-import { type MeetingRoom, type Reservation } from '@/services/meetingRoomTypes'
 import { type PhoneBookEntry } from '@/services/phoneBookTypes'
 
 import { bearerGuard } from '../account/auth'
@@ -16,11 +15,10 @@ import { summaryAnswer } from '../requests/routes'
 import { inRange } from '../requests/rules'
 import { sniffImageType, storedFileUrl } from '../storage/routes'
 import { ensureRecordsUntil } from '../timeKeeping/rules'
-import { type Booking, type Room } from './state'
 import { daySeries, earlyRanking, lateRanking, MAX_SERIES_DAYS, todayCounters } from './statistics'
 
-// The office services: the statistics tab's figures, the phone book, the meeting rooms and
-// their bookings, and the attachment upload of the feed's editors.
+// The office services: the statistics tab's figures, the phone book and the attachment upload
+// of the feed's editors. The meeting rooms have their own file.
 
 const CRM = '/crm/api/v1'
 
@@ -46,31 +44,6 @@ export const phoneBookEntry = (ctx: BackendContext, employee: Employee): PhoneBo
   phoneNumber: employee.phoneNumber,
   birthday: employee.birthday,
   imageStores: employee.avatarFile ? [{ url: storedFileUrl(ctx, employee.avatarFile) }] : [],
-})
-
-const roomAnswer = (room: Room): MeetingRoom => ({ ...room })
-
-const bookingAnswer = (ctx: BackendContext, booking: Booking): Reservation => ({
-  id: booking.id,
-  reservationName: booking.reservationName,
-  purpose: booking.purpose,
-  dateBegin: booking.dateBegin.toISOString(),
-  dateEnd: booking.dateEnd.toISOString(),
-  capacity: booking.capacity,
-  roomId: booking.roomId,
-  employeeId: booking.employeeId,
-  participants: booking.participantIds.flatMap((id) => {
-    const employee = ctx.state.employees.find((e) => e.employeeId === id)
-    return employee
-      ? [
-          {
-            employeeCode: employee.employeeCode,
-            id: employee.employeeId,
-            fullName: employee.fullName,
-          },
-        ]
-      : []
-  }),
 })
 
 /** The kind and stored content type of an uploaded file: pictures are kind 1. */
@@ -168,14 +141,6 @@ export const registerOfficeRoutes = (app: FastifyInstance, ctx: BackendContext):
   app.post(`${CRM}/employee/all`, { onRequest: guard }, () =>
     ctx.state.employees.map((e) => phoneBookEntry(ctx, e)),
   )
-
-  app.get(`${CRM}/reservation`, { onRequest: guard }, () =>
-    [...ctx.state.bookings]
-      .sort((a, b) => a.dateBegin.getTime() - b.dateBegin.getTime() || a.id - b.id)
-      .map((b) => bookingAnswer(ctx, b)),
-  )
-
-  app.get(`${CRM}/meeting-room/get`, { onRequest: guard }, () => ctx.state.rooms.map(roomAnswer))
 
   app.post(
     `${CRM}/posts/file/upload`,

@@ -30,3 +30,15 @@ export type MeetingRoom = {
   name?: string
   location?: string
 }
+
+/** What the booking form sends: a `Reservation` without its id, fields in this order. */
+export type ReservationBody = {
+  capacity: number
+  dateBegin: DateTimeText
+  dateEnd: DateTimeText
+  employeeId?: Id
+  reservationName: string
+  purpose: string
+  roomId: Id
+  participants: ReservationParticipant[]
+}
