@@ -13,3 +13,7 @@ export const isId = (value: unknown): value is Id =>
  */
 export const isRecordWithId = <T extends { id: Id }>(value: unknown): value is T =>
   isRecord(value) && isId(value.id)
+
+/** Two ids are one when both are ids with the same text: 12 and "12" name the same record. */
+export const sameId = (a: unknown, b: unknown): boolean =>
+  isId(a) && isId(b) && String(a) === String(b)

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs'
 
 import { type CheckInDayRange, type CheckInRankEntry } from '@/services/dashboardTypes'
+import { sameId } from '@/services/isId'
 import { type MeetingRoom, type Reservation } from '@/services/meetingRoomTypes'
 import { type RequestSummary } from '@/services/requestTypes'
 import { isRecord } from '@/utils/isRecord'
@@ -74,11 +75,6 @@ export const clockOf = (value: unknown): string => {
   const at = dayjs(value)
   return at.isValid() ? at.format('HH:mm') : ''
 }
-
-const sameId = (a: unknown, b: unknown): boolean =>
-  (typeof a === 'number' || typeof a === 'string') &&
-  (typeof b === 'number' || typeof b === 'string') &&
-  String(a) === String(b)
 
 /** The first entry whose `key` equals `id` by value (12 and "12" are one id). */
 export function findById<T extends object, K extends keyof T>(
