@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react'
+import { lazy, Suspense, useCallback, useEffect, useMemo } from 'react'
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native'
 
 import { useNavigation, type NavigationProp } from '@react-navigation/native'
@@ -11,7 +11,6 @@ import { AppColors } from '@/theme/AppColors'
 import { RFValue } from '@/theme/sizes'
 
 import { BookingRow } from './dashboard/BookingRow'
-import { CheckInChart } from './dashboard/CheckInChart'
 import { CounterTile } from './dashboard/CounterTile'
 import { DashboardBlock } from './dashboard/DashboardBlock'
 import { findById, todayBookings } from './dashboard/dashboardData'
@@ -19,6 +18,11 @@ import { LeaveRow } from './dashboard/LeaveRow'
 import { type CounterName } from './dashboard/loadCounters'
 import { RankRow } from './dashboard/RankRow'
 import { useDashboard } from './dashboard/useDashboard'
+
+// The chart library is heavy and only this block draws it: it loads when the block first shows.
+const CheckInChart = lazy(() =>
+  import('./dashboard/CheckInChart').then((m) => ({ default: m.CheckInChart })),
+)
 
 const TILES: {
   name: CounterName
@@ -99,7 +103,11 @@ export function DashboardScreen() {
             subtitle="Biểu đồ chấm công trong 7 ngày"
             isEmpty={!chart || chart.labels.length === 0}
           >
-            {chart ? <CheckInChart chart={chart} /> : null}
+            {chart ? (
+              <Suspense fallback={<View style={fixed.chartSpace} />}>
+                <CheckInChart chart={chart} />
+              </Suspense>
+            ) : null}
           </DashboardBlock>
         ) : null}
 
@@ -156,5 +164,6 @@ export function DashboardScreen() {
 const fixed = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.backgroundColor },
   counters: { flexDirection: 'row', paddingHorizontal: RFValue(9), paddingTop: RFValue(12) },
+  chartSpace: { height: RFValue(220) },
   end: { height: RFValue(50) },
 })

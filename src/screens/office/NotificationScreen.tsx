@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react'
 import {
   ActivityIndicator,
-  FlatList,
   RefreshControl,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
 import AntDesign from '@expo/vector-icons/AntDesign'
 
 import { ScreenContainer } from '@/components/ScreenContainer'
+import { WindowedList } from '@/components/WindowedList'
 import { payloadOfBody } from '@/services/notificationPayload'
 import { notificationService } from '@/services/notificationService'
 import { type NotificationItem } from '@/services/notificationTypes'
@@ -116,7 +116,7 @@ export function NotificationScreen() {
 
   return (
     <ScreenContainer title="Thông báo" viewRight={renderViewRight}>
-      <FlatList
+      <WindowedList
         testID="inbox.list"
         data={data}
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
