@@ -1,3 +1,4 @@
+import { memo } from 'react'
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import { LineChart } from 'react-native-gifted-charts/dist/LineChart'
@@ -27,7 +28,7 @@ const points = (values: number[], labels: string[]) =>
  * The seven-day check-in chart and its legend: three smooth lines without dots, shading, grid
  * or frame, whole numbers on the value axis. It is wider than its block, which clips it.
  */
-export function CheckInChart({ chart }: { chart: ChartSeries }) {
+export const CheckInChart = memo(function CheckInChart({ chart }: { chart: ChartSeries }) {
   const { width } = useWindowDimensions()
   return (
     <View testID="dashboard.chart">
@@ -65,7 +66,7 @@ export function CheckInChart({ chart }: { chart: ChartSeries }) {
       </View>
     </View>
   )
-}
+})
 
 const DOT = RFValue(8)
 
