@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react'
 
 import { type ApiAnswer } from '@/api/apiTypes'
-import { readAccessTokenClaims } from '@/auth/tokenClaims'
+import { useTokenClaims } from '@/auth/useTokenClaims'
 import { useLatestLoad } from '@/components/load/useLatestLoad'
 import { dashboardService } from '@/services/dashboardService'
 import { type CheckInRankEntry } from '@/services/dashboardTypes'
@@ -42,6 +42,7 @@ const keep =
  * refreshing flag ends when all eight have ended.
  */
 export function useDashboard() {
+  const claims = useTokenClaims()
   const [gates, setGates] = useState<DashboardGates>(CLOSED_GATES)
   // The loads read the gates here, so those started right after the gates are set see them.
   const gateHolder = useRef<DashboardGates>(CLOSED_GATES)
@@ -110,8 +111,8 @@ export function useDashboard() {
   const refresh = useCallback(async () => {
     setRefreshing(true)
     try {
-      // The claims of the token on the device, read anew at every refresh.
-      const next = dashboardGates(await readAccessTokenClaims().catch(() => null))
+      // The gates follow the signed-in token's claims as they are at this refresh.
+      const next = dashboardGates(claims)
       gateHolder.current = next
       setGates(next)
       await Promise.all([
@@ -128,6 +129,7 @@ export function useDashboard() {
       setRefreshing(false)
     }
   }, [
+    claims,
     loadCountersNow,
     loadEarly,
     loadLate,
