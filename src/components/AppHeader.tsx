@@ -17,10 +17,10 @@ import { addAvatarProfile, selectProfile, setGlobalProfile } from '@/store/slice
 import { selectTheme } from '@/store/slices/theme'
 import { AppColors } from '@/theme/AppColors'
 import { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD } from '@/theme/fonts'
-import { IC_USER } from '@/theme/images'
 import { makeStyles } from '@/theme/makeStyles'
 import { RFValue } from '@/theme/sizes'
 
+import { avatarSource } from './avatarSource'
 import { NotificationBell } from './NotificationBell'
 import { widgetColors } from './widgetColors'
 
@@ -122,11 +122,7 @@ export function AppHeader() {
           style={fixed.who}
         >
           <View style={styles.ring}>
-            <Image
-              testID="header.avatar"
-              source={avatar ? { uri: avatar } : IC_USER}
-              style={fixed.picture}
-            />
+            <Image testID="header.avatar" source={avatarSource(avatar)} style={fixed.picture} />
           </View>
           <View style={fixed.lines}>
             <Text numberOfLines={1} style={fixed.greeting}>

@@ -6,6 +6,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome'
 import { settings } from '@/api/settings'
 import { type HomeTabScreenProps } from '@/app/navigationTypes'
 import { AuthContext } from '@/app/AuthContext'
+import { avatarSource } from '@/components/avatarSource'
 import { AppHeader, avatarOf } from '@/components/AppHeader'
 import { endsSession, failureTexts } from '@/components/feedback/failureText'
 import { useReportFailure } from '@/components/feedback/useReportFailure'
@@ -29,7 +30,6 @@ import {
   IC_OUT,
   IC_POLICY,
   IC_TERMS,
-  IC_USER,
   IM_RASMET,
 } from '@/theme/images'
 import { makeStyles } from '@/theme/makeStyles'
@@ -239,11 +239,7 @@ export function Setting({ navigation }: HomeTabScreenProps<'Setting'>) {
               </DetailLine>
             </View>
             <View style={styles.avatarRing}>
-              <Image
-                testID="setting.avatar"
-                source={avatar ? { uri: avatar } : IC_USER}
-                style={fixed.avatar}
-              />
+              <Image testID="setting.avatar" source={avatarSource(avatar)} style={fixed.avatar} />
             </View>
           </View>
         </View>

@@ -1,6 +1,7 @@
 import { memo } from 'react'
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
+import { avatarSource } from '@/components/avatarSource'
 import { StatusBadge } from '@/components/request/StatusBadge'
 import { type PhoneBookEntry } from '@/services/phoneBookTypes'
 import { type RequestSummary } from '@/services/requestTypes'
@@ -8,7 +9,6 @@ import { useAppSelector } from '@/store/hooks'
 import { selectTheme } from '@/store/slices/theme'
 import { AppColors } from '@/theme/AppColors'
 import { FONT_REGULAR, FONT_SEMIBOLD } from '@/theme/fonts'
-import { IC_USER } from '@/theme/images'
 import { makeStyles } from '@/theme/makeStyles'
 import { RFValue } from '@/theme/sizes'
 
@@ -32,11 +32,7 @@ export const LeaveRow = memo(function LeaveRow({ request, employee, onPress }: P
       style={fixed.row}
       onPress={() => onPress(request)}
     >
-      <Image
-        testID="dashboard.leave.avatar"
-        source={picture ? { uri: picture } : IC_USER}
-        style={styles.avatar}
-      />
+      <Image testID="dashboard.leave.avatar" source={avatarSource(picture)} style={styles.avatar} />
       <View style={fixed.lines}>
         <View style={fixed.head}>
           <Text style={styles.name} numberOfLines={1}>
