@@ -50,12 +50,13 @@ test('an administrator sees the counters the seed implies, the chart and today�
 
 test('an employee without dashboard privileges sees no gated block', async ({ page, backend }) => {
   await fixClock(page, backend, '09:30')
-  const gated = page.waitForRequest(
-    /\/count-total|\/employee\/total|checkin-day-by-day|today-leave/,
-    {
-      timeout: 3000,
-    },
-  )
+  // Every request of the road is recorded, so the check holds however long the road takes.
+  const gated: string[] = []
+  page.on('request', (request) => {
+    if (/\/count-total|\/employee\/total|checkin-day-by-day|today-leave/.test(request.url())) {
+      gated.push(request.url())
+    }
+  })
   await signIn(page, 'nhanvien01')
   await new HomeTabPage(page).tab('Thống kê').click()
   const dashboard = new DashboardPage(page)
@@ -64,5 +65,5 @@ test('an employee without dashboard privileges sees no gated block', async ({ pa
   await expect(dashboard.counters).toHaveCount(0)
   await expect(dashboard.chart).toHaveCount(0)
   await expect(dashboard.body.getByText('Xin nghỉ', { exact: true })).toHaveCount(0)
-  await expect(gated).rejects.toThrow()
+  expect(gated).toEqual([])
 })

@@ -42,7 +42,10 @@ test("the dev clock moves the server's time on today, and reset returns to the r
     now: string
     today: string
   }
-  expect(set.now).toBe(new Date(`${set.today}T07:45:30+07:00`).toISOString())
+  // The clock runs on from the time set, so the answer may be a few milliseconds past it.
+  const drift = Date.parse(set.now) - Date.parse(`${set.today}T07:45:30+07:00`)
+  expect(drift).toBeGreaterThanOrEqual(0)
+  expect(drift).toBeLessThan(1000)
   const token = await backend.tokenFor('nhanvien01')
   const checked = await api('/crm/api/v1/time-keeping/check-in-out-wifi/a4:2b:b0:c1:d2:e3', token)
   expect(checked.json).toMatchObject({ checkinTime: '07:45', actionType: 1 })
