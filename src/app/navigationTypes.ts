@@ -44,6 +44,9 @@ export type DetailReservationParams = {
   callBack?: () => void
 }
 
+/** Called after a successful booking, so the agenda reloads. */
+export type CreateMettingBookParams = { callBack?: () => void }
+
 export type DetailWorkSpaceParams = { id?: Id }
 
 /** The camera list as last loaded, and the chosen cameras for slots 1 to 4. */
@@ -101,6 +104,7 @@ type AppStackParams = {
   ComplainTab: NavigatorScreenParams<ComplainTabParamList> | undefined
   NotificationDetailScreen: NotificationDetailScreenParams | undefined
   DetailReservation: DetailReservationParams | undefined
+  CreateMettingBook: CreateMettingBookParams | undefined
   DetailWorkSpace: DetailWorkSpaceParams | undefined
   DetailCamera: DetailCameraParams | undefined
   SettingLiveStream: SettingLiveStreamParams | undefined
