@@ -8,6 +8,7 @@ import { secureStore } from '@/platform/secureStore'
 import { inOutRequestService } from './inOutRequestService'
 import { leaveService } from './leaveService'
 import { requestService } from './requestService'
+import { timeKeepingService } from './timeKeepingService'
 import { type LeaveApplyBody, type RequestSummary } from './requestTypes'
 
 const local = setUpLocalBackend()
@@ -311,6 +312,63 @@ describe('filing, deciding and cancelling', () => {
     } else {
       await expect(decision).rejects.toMatchObject({ response: { status } })
     }
+  })
+
+  test('an overtime for tonight and an explanation of yesterday show pending to owner and manager', async () => {
+    const day = range(-1, -1)
+    const shifts = await timeKeepingService.historyCheckList({
+      start: day.fromDate,
+      end: day.toDate,
+    })
+    const shift = shifts?.data[0]
+    expect(shift).toBeDefined()
+    await requestService.createOTForm({
+      reason: 'Làm thêm tối nay',
+      fromTime: localAt(0, '18:00:00.000').toISOString(),
+      toTime: localAt(0, '21:00:00.000').toISOString(),
+      employeeId: 1,
+      status: 0,
+    })
+    await inOutRequestService.postFormComplain({
+      date: localAt(-1, '00:00:00.000').toISOString(),
+      endHour: localAt(-1, '17:30:00.000').toISOString(),
+      startHour: localAt(-1, '08:00:00.000').toISOString(),
+      reason: 'Quên chấm công sáng',
+      employeeWorkShiftByDayId: shift!.id,
+    })
+    const filed = (list: RequestSummary[]) =>
+      list
+        .filter((r) => r.reason === 'Làm thêm tối nay' || r.reason === 'Quên chấm công sáng')
+        .map((r) => [r.type, r.status])
+        .sort()
+    expect(filed((await requestService.findByEmployee(range(-1, 0))).data)).toEqual([
+      [1, 0],
+      [2, 0],
+    ])
+    await signInAs('quanly01')
+    expect(filed((await requestService.findByConditition(range(-1, 0))).data)).toEqual([
+      [1, 0],
+      [2, 0],
+    ])
+  })
+
+  test("an explanation of another employee's shift is refused", async () => {
+    await signInAs('quanly01')
+    const day = range(-1, -1)
+    const theirs = await timeKeepingService.historyCheckList({
+      start: day.fromDate,
+      end: day.toDate,
+    })
+    await signInAs('nhanvien01')
+    await expect(
+      inOutRequestService.postFormComplain({
+        date: localAt(-1, '00:00:00.000').toISOString(),
+        endHour: localAt(-1, '17:30:00.000').toISOString(),
+        startHour: localAt(-1, '08:00:00.000').toISOString(),
+        reason: '',
+        employeeWorkShiftByDayId: theirs!.data[0]!.id,
+      }),
+    ).rejects.toMatchObject({ response: { status: 404 } })
   })
 
   test('a decided request takes no second decision and no cancel', async () => {
