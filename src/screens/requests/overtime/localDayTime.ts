@@ -13,3 +13,9 @@ export const dayTextOfPick = (dateString: string): string => {
   const [y, m, d] = dateString.split('-')
   return `${d}/${m}/${y}`
 }
+
+/** The forms' "DD/MM/YYYY" as the calendar's "YYYY-MM-DD". */
+export const pickOfDayText = (day: string): string => {
+  const [d, m, y] = day.split('/')
+  return `${y}-${m}-${d}`
+}

@@ -1,0 +1,233 @@
+import { useState } from 'react'
+import { Keyboard, ScrollView, Text, View } from 'react-native'
+
+import { useNavigation } from '@react-navigation/native'
+
+import { BottomSheet } from '@/components/BottomSheet'
+import { BusyOverlay } from '@/components/BusyOverlay'
+import { endsSession, failureText, failureTexts } from '@/components/feedback/failureText'
+import { useBusyRun } from '@/components/load/useBusyRun'
+import { useLatestLoad } from '@/components/load/useLatestLoad'
+import { ItemInputForm } from '@/components/ItemInputForm'
+import { ItemSelectForm } from '@/components/ItemSelectForm'
+import { OptionRow } from '@/components/OptionRow'
+import { TimeWheel } from '@/components/TimeWheel'
+import { inOutRequestService } from '@/services/inOutRequestService'
+import { timeKeepingService } from '@/services/timeKeepingService'
+import { type TimeKeepingRecord } from '@/services/timeKeepingTypes'
+import { useAppDispatch, useAppSelector } from '@/store/hooks'
+import { modal } from '@/store/slices/modal'
+import { selectTheme } from '@/store/slices/theme'
+import { ActPushToast } from '@/store/slices/toast'
+import { appEvents, RELOAD_PAGE } from '@/utils/appEvents'
+import { dateHelpers } from '@/utils/dateHelpers'
+
+import { DayCalendar } from '../form/DayCalendar'
+import { requestFormFixed as fixed, requestFormStyles } from '../form/requestFormStyles'
+import { FormFooter } from '../form/FormFooter'
+import { dayTextOfPick, pickOfDayText } from '../overtime/localDayTime'
+import {
+  checkComplainForm,
+  complainMessages,
+  dayShiftsQuery,
+  latestDay,
+  NO_TIME,
+} from './complainForm'
+
+type Sheet = 'date' | 'start' | 'end' | 'shift'
+
+const loadShifts = (day: string) => timeKeepingService.historyCheckList(dayShiftsQuery(day))
+
+/** Explains one past shift: its day, the check-in and check-out times that should stand, why. */
+export function ComplainForm() {
+  const dispatch = useAppDispatch()
+  const navigation = useNavigation()
+  const theme = useAppSelector(selectTheme)
+  const styles = requestFormStyles(theme)
+  const [latest] = useState(() => latestDay(new Date()))
+  const [day, setDay] = useState<string>()
+  const [start, setStart] = useState(NO_TIME)
+  const [end, setEnd] = useState(NO_TIME)
+  const [reason, setReason] = useState('')
+  const [shifts, setShifts] = useState<TimeKeepingRecord[]>([])
+  const [selected, setSelected] = useState(-1)
+  const [sheet, setSheet] = useState<Sheet>()
+  const { busy, run } = useBusyRun()
+  const close = () => setSheet(undefined)
+  const toast = (type: 'error' | 'success', title: string, message: string) =>
+    dispatch(ActPushToast({ type, title, message, time: 1000 }))
+
+  const { load } = useLatestLoad({
+    request: loadShifts,
+    apply: (answer) => {
+      if (answer?.status === 200 && Array.isArray(answer.data)) {
+        setShifts(answer.data)
+        setSelected(-1)
+      } else toast('error', 'Lỗi', complainMessages.loadOdd)
+    },
+    // a lost connection is no ended session: only a 401 says so
+    onFailure: (failure) =>
+      dispatch(
+        modal({
+          body: endsSession(failure)
+            ? failureTexts.sessionEnded
+            : failureText(failure, failureTexts.network),
+        }),
+      ),
+  })
+
+  // A new day drops the previous day's shifts and choice at once, so a failed, empty or late
+  // load can never leave another day's shift to be sent; answers for an older pick are dropped.
+  const pickDay = (picked: string) => {
+    setDay(picked)
+    setShifts([])
+    setSelected(-1)
+    close()
+    void load(picked)
+  }
+
+  const submit = async () => {
+    const check = checkComplainForm({
+      day,
+      start,
+      end,
+      reason,
+      shiftId: shifts[selected]?.id,
+    })
+    if (!check.ok) {
+      toast('error', 'Lỗi', check.message)
+      return
+    }
+    Keyboard.dismiss()
+    await run(async () => {
+      try {
+        await inOutRequestService.postFormComplain(check.value)
+        return () => {
+          toast('success', 'Thành công', complainMessages.sent)
+          appEvents.emit(RELOAD_PAGE, {})
+          if (navigation.canGoBack()) navigation.goBack()
+        }
+      } catch (failure) {
+        // a 401 has signed out already, through the clients' handler
+        const message = failureText(failure, complainMessages.failed)
+        return () => toast('error', 'Thất bại', message)
+      }
+    })
+  }
+
+  const cancel = () => {
+    Keyboard.dismiss()
+    setDay(undefined)
+    setStart(NO_TIME)
+    setEnd(NO_TIME)
+    setReason('')
+    if (navigation.canGoBack()) navigation.goBack()
+  }
+
+  const title =
+    sheet === 'date'
+      ? 'Chọn ngày'
+      : sheet === 'start'
+        ? 'Thời gian bắt đầu'
+        : sheet === 'end'
+          ? 'Thời gian kết thúc'
+          : 'Ca làm'
+
+  return (
+    <View style={fixed.page}>
+      <ScrollView contentContainerStyle={fixed.column} keyboardShouldPersistTaps="handled">
+        <ItemSelectForm
+          testID="complain.day"
+          title="Ngày giải trình"
+          content={day ?? 'Chọn ngày'}
+          onPress={() => setSheet('date')}
+          isRequire
+          theme={theme}
+        />
+        <ItemSelectForm
+          testID="complain.start"
+          title="Giờ bắt đầu"
+          content={start}
+          onPress={() => setSheet('start')}
+          isRequire
+          theme={theme}
+        />
+        <ItemSelectForm
+          testID="complain.end"
+          title="Giờ kết thúc"
+          content={end}
+          onPress={() => setSheet('end')}
+          isRequire
+          theme={theme}
+        />
+        <ItemSelectForm
+          testID="complain.shift"
+          title="Ca làm"
+          content={shifts[selected]?.workShiftName ?? 'Chọn ca'}
+          onPress={() =>
+            day ? setSheet('shift') : toast('error', 'Lỗi', complainMessages.dayFirst)
+          }
+          isRequire
+          theme={theme}
+        />
+        <ItemInputForm
+          testID="complain.reason"
+          title="Lý do"
+          placeholder="Nhập lý do..."
+          value={reason}
+          onChangeText={setReason}
+          typeInput={0}
+          theme={theme}
+        />
+        <FormFooter
+          testID="complain.submit"
+          theme={theme}
+          busy={busy}
+          bordered
+          onCancel={cancel}
+          onSend={() => void submit()}
+        />
+      </ScrollView>
+      <BottomSheet
+        isVisible={sheet !== undefined}
+        closeModal={close}
+        backToClose
+        swipeToHidden={sheet !== 'start' && sheet !== 'end'}
+        testID="complain.sheet"
+      >
+        <View>
+          <Text style={styles.sheetTitle}>{title}</Text>
+          {sheet === 'date' ? (
+            <DayCalendar
+              testID="complain.calendar"
+              picked={day ? pickOfDayText(day) : undefined}
+              maxDate={latest}
+              onPick={(picked) => pickDay(dayTextOfPick(picked))}
+            />
+          ) : null}
+          {sheet === 'start' ? <TimeWheel setItem={setStart} /> : null}
+          {sheet === 'end' ? <TimeWheel setItem={setEnd} /> : null}
+          {sheet === 'shift'
+            ? shifts.map((shift, index) => (
+                <View key={String(shift.id)}>
+                  <OptionRow
+                    title={shift.workShiftName ?? ''}
+                    subtitle={`(${dateHelpers.timeConvert(shift.startHour)} : ${dateHelpers.timeConvert(shift.endHour)})`}
+                    index={index}
+                    item={shift}
+                    indexSelected={selected}
+                    onSelected={() => {
+                      setSelected(index)
+                      close()
+                    }}
+                  />
+                  <View style={styles.divider} />
+                </View>
+              ))
+            : null}
+        </View>
+      </BottomSheet>
+      <BusyOverlay visible={busy} />
+    </View>
+  )
+}
