@@ -68,3 +68,10 @@ jest.mock('@/platform/clipboard')
 beforeEach(() => {
   jest.requireMock<{ resetClipboardMock(): void }>('@/platform/clipboard').resetClipboardMock()
 })
+
+jest.mock('@/platform/imagePicker')
+beforeEach(() => {
+  jest
+    .requireMock<{ resetImagePickerMock(): void }>('@/platform/imagePicker')
+    .resetImagePickerMock()
+})

@@ -1,5 +1,8 @@
 import { type InOutHistoryEntry, type TimeKeepingRecord } from '@/services/timeKeepingTypes'
 
+import { getTextCheckIn } from '@/screens/attendance/history/getTextCheckIn'
+
+import { addDays } from '../localTime'
 import { OUTSIDE_WINDOW_MESSAGE } from './rules'
 import { httpRequest, type TestAnswer } from '../testClient'
 import { startTestServer, type TestServer } from '../testServer'
@@ -297,7 +300,9 @@ describe('reading records', () => {
     expect(records.at(-1)?.date).toBe('16/03/2026')
     const days = records.map((r) => (r.date ?? '').split('/').reverse().join('-'))
     expect([...days].sort()).toEqual(days)
-    const weekend = records.filter((r) => ['14/03/2026', '15/03/2026'].includes(r.date ?? ''))
+    const weekend = records.filter(
+      (r) => ['14/03/2026', '15/03/2026'].includes(r.date ?? '') && r.groupName !== 'Ca linh hoạt',
+    )
     expect(weekend.map(summary)).toEqual([none, none, none, none])
     const checked = records.filter((r) => r.checkinTime !== null)
     expect(checked.length).toBeGreaterThan(40)
@@ -404,6 +409,56 @@ describe('reading records', () => {
       at('08:02:00').toISOString(),
       at('12:05:00').toISOString(),
     ])
+  })
+
+  test.each(['2026-03-16', '2026-03-19', '2026-03-21', '2026-03-22'])(
+    'on %s every badge of the check history shows within the eight weeks before',
+    async (day) => {
+      clock = at('06:00:00', day)
+      await backend.reset()
+      const answer = await post(
+        `${TK}/find`,
+        range(addDays(day, -56), day),
+        await backend.tokenFor('nhanvien01'),
+      )
+      const badges = new Set(
+        (answer.json as TimeKeepingRecord[]).map((r) => {
+          const { text, background } = getTextCheckIn(
+            r.startHour,
+            r.endHour,
+            r.checkinToTime,
+            r.checkoutToTime,
+          )
+          return `${text.startsWith('Đi muộn') ? 'Đi muộn' : text} ${background}`
+        }),
+      )
+      expect([...badges].sort()).toEqual([
+        'Chưa vào/ra #303030',
+        'Về sớm #EF5350',
+        'Đi muộn #FDD835',
+        'Đã Check In #689F38',
+        'Đã Check In #9C27B0',
+        'Đã Check Out #4CAF50',
+        'Đã Check Out #FFB300',
+      ])
+      const records = answer.json as TimeKeepingRecord[]
+      // a check-out without a check-in, early and on time
+      expect(
+        records.filter((r) => r.checkinToTime === null && r.checkoutToTime !== null).length,
+      ).toBeGreaterThanOrEqual(2)
+    },
+  )
+
+  test('camera and QR events carry a photo, the other methods none', async () => {
+    const answer = await post('/processor/api/v1/processor/all-in-out-history', {
+      start: at('00:00:00', '2026-01-19').toISOString(),
+      end: at('23:59:59', '2026-03-15').toISOString(),
+    })
+    const events = answer.json as (InOutHistoryEntry & { actionType: number })[]
+    const withPhoto = new Set(events.filter((e) => e.imageUrl).map((e) => e.actionType))
+    const without = new Set(events.filter((e) => !e.imageUrl).map((e) => e.actionType))
+    expect([...withPhoto].sort()).toEqual([0, 2])
+    expect(without.has(0) || without.has(2)).toBe(false)
   })
 
   test('seeded recognition photos are pictures served from the storage path', async () => {

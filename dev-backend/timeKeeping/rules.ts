@@ -12,7 +12,7 @@ import {
 } from '../localTime'
 import { type Employee } from '../account/state'
 import { type DevState, takeId } from '../state'
-import { type DayRecord, type ScheduledCheck } from './state'
+import { type DayRecord, type ScheduledCheck, type ShiftPlan } from './state'
 
 // Attendance rules of the local back end: the shifts of each day, the check-in and
 // check-out windows, and how a check is written into the day's records.
@@ -28,23 +28,42 @@ export const OUTSIDE_WINDOW_MESSAGE = 'Hiện tại không trong khoảng thời
 
 const dayMark = (employeeId: number, day: DayKey): string => `${employeeId}|${day}`
 
+const emptyRecord = (
+  state: DevState,
+  employeeId: number,
+  day: DayKey,
+  shift: ShiftPlan,
+): DayRecord => ({
+  id: takeId(state),
+  employeeId,
+  day,
+  shift,
+  checkinAt: null,
+  checkoutAt: null,
+  actionType: null,
+  checkInImageUrl: null,
+})
+
 /** Creates the empty records of one employee's day, once. */
 export const createDayRecords = (state: DevState, employee: Employee, day: DayKey): DayRecord[] => {
   const mark = dayMark(employee.employeeId, day)
   if (!employee.worksShifts || state.recordDays.has(mark)) return []
   state.recordDays.add(mark)
-  const created = state.shifts.map((shift): DayRecord => ({
-    id: takeId(state),
-    employeeId: employee.employeeId,
-    day,
-    shift,
-    checkinAt: null,
-    checkoutAt: null,
-    actionType: null,
-    checkInImageUrl: null,
-  }))
+  const created = state.shifts.map((shift) => emptyRecord(state, employee.employeeId, day, shift))
   state.records.push(...created)
   return created
+}
+
+/** Adds one more record to an employee's day, for a shift outside the daily plan. */
+export const createExtraRecord = (
+  state: DevState,
+  employeeId: number,
+  day: DayKey,
+  shift: ShiftPlan,
+): DayRecord => {
+  const record = emptyRecord(state, employeeId, day, shift)
+  state.records.push(record)
+  return record
 }
 
 /**
@@ -113,8 +132,9 @@ export const recordAnswer = (record: DayRecord, employee: Employee): TimeKeeping
   groupName: record.shift.groupName,
   workShiftName: record.shift.workShiftName,
   fullName: employee.fullName,
-  startHour: record.shift.startHour,
-  endHour: record.shift.endHour,
+  ...(record.shift.flexible
+    ? {}
+    : { startHour: record.shift.startHour, endHour: record.shift.endHour }),
   checkinTime: record.checkinAt ? hhmmText(record.checkinAt) : null,
   checkoutTime: record.checkoutAt ? hhmmText(record.checkoutAt) : null,
   checkinToTime: record.checkinAt ? minuteOfDay(record.checkinAt) : null,

@@ -1,3 +1,5 @@
+import { type CheckActionType } from '@/services/types'
+
 import { addDays, atLocalMinute, type DayKey, daysBetween, weekdayOf } from '../localTime'
 import { type DevState } from '../state'
 import { type Employee } from '../account/state'
@@ -9,10 +11,11 @@ import {
   ACTION_REMOTE,
   ACTION_WIFI,
   createDayRecords,
+  createExtraRecord,
   ensureRecordsUntil,
   writeCheck,
 } from './rules'
-import { type Branch, type ShiftPlan, type TimeKeepingState } from './state'
+import { type Branch, type DayRecord, type ShiftPlan, type TimeKeepingState } from './state'
 
 // The demo office, its shifts and eight weeks of history. The README, the tests and the
 // demo rely on these values.
@@ -66,38 +69,85 @@ const roll = (employeeId: number, day: DayKey, salt: number): number => {
 
 const METHODS = [ACTION_CAMERA, ACTION_WIFI, ACTION_QR, ACTION_WIFI, ACTION_REMOTE]
 
-/** Fills one past working day with checks: mostly on time, sometimes late or missing. */
-const fillPastDay = (state: DevState, employee: Employee, day: DayKey): void => {
+/** Every other Saturday some staff are on duty, in a shift without fixed hours. */
+const WEEKEND_DUTY: ShiftPlan = {
+  workShiftId: 3,
+  workShiftName: 'Trực cuối tuần',
+  groupName: 'Ca linh hoạt',
+  startHour: 8 * 60,
+  endHour: 12 * 60,
+  checkIn: { from: 7 * 60, to: 10 * 60 },
+  checkOut: { from: 10 * 60, to: 13 * 60 },
+  flexible: true,
+}
+
+/** The recognition photo of a check: camera and QR checks take one. */
+const photoOf = (method: CheckActionType, recordId: number, kind: 'in' | 'out'): string | null => {
+  if (method === ACTION_CAMERA) return `seed-camera-${recordId}-${kind}.png`
+  if (method === ACTION_QR) return `seed-qr-${recordId}-${kind}.png`
+  return null
+}
+
+/**
+ * Each Wednesday of the history shows one of the rarer days, in turn, so every badge of the
+ * check history appears within any eight weeks: a late morning without a check-out, an
+ * afternoon with only a check-out, and one with only an early check-out.
+ */
+type Wednesday = 'late-no-out' | 'out-only' | 'early-out-only' | 'plain'
+const WEDNESDAYS: Wednesday[] = ['late-no-out', 'out-only', 'early-out-only', 'plain']
+
+const writeSeedCheck = (
+  state: DevState,
+  record: DayRecord,
+  kind: 'in' | 'out',
+  at: Date,
+  method: CheckActionType,
+): void => writeCheck(state, { record, kind }, at, method, photoOf(method, record.id, kind))
+
+const fillWeekendDuty = (state: DevState, employee: Employee, day: DayKey, week: number): void => {
+  if (week % 2 === 1) return
+  const record = createExtraRecord(state, employee.employeeId, day, WEEKEND_DUTY)
+  const jitter = roll(employee.employeeId, day, 5)
+  const method = METHODS[jitter % METHODS.length] ?? ACTION_WIFI
+  writeSeedCheck(state, record, 'in', atLocalMinute(day, 8 * 60 + (jitter % 40)), method)
+  // Half of the duties end with a check-out, the others were never checked out.
+  if (week % 4 === 0) {
+    writeSeedCheck(state, record, 'out', atLocalMinute(day, 11 * 60 + (jitter % 50)), method)
+  }
+}
+
+/** Fills one past day with checks: mostly on time, sometimes late or missing. */
+const fillPastDay = (state: DevState, employee: Employee, day: DayKey, week: number): void => {
   const records = createDayRecords(state, employee, day)
+  if (records.length === 0) return
   const weekday = weekdayOf(day)
+  if (weekday === 6) fillWeekendDuty(state, employee, day, week)
   if (weekday === 0 || weekday === 6) return
+  const wednesday = weekday === 3 ? WEDNESDAYS[week % WEDNESDAYS.length] : undefined
   const r = roll(employee.employeeId, day, 1)
-  if (r < 6) return // a day off
+  if (r < 6 && wednesday === undefined) return // a day off
   records.forEach((record, index) => {
     const jitter = roll(employee.employeeId, day, 10 + index)
     let method = METHODS[jitter % METHODS.length] ?? ACTION_WIFI
     if (r === 42) method = ACTION_MANAGER
     if (r === 77) method = ACTION_EXPLANATION
-    const late = index === 0 && r < 14
-    const inMinute = late
-      ? record.shift.startHour + 5 + (jitter % 25)
-      : record.shift.checkIn.from + 3 + (jitter % 27)
     const second = jitter % 60
-    const image = method === ACTION_CAMERA ? `seed-camera-${record.id}.png` : null
-    writeCheck(state, { record, kind: 'in' }, atLocalMinute(day, inMinute, second), method, image)
-    const missingOut = index === 1 && r >= 14 && r < 20
-    if (!missingOut) {
-      const early = r >= 20 && r < 24
-      const outBase = early ? record.shift.checkOut.from : record.shift.endHour
-      const outMinute = outBase + (jitter % 29)
-      writeCheck(
-        state,
-        { record, kind: 'out' },
-        atLocalMinute(day, outMinute, (second + 17) % 60),
-        method,
-        image,
-      )
+    const afternoon = index === 1
+    const onlyOut = afternoon && (wednesday === 'out-only' || wednesday === 'early-out-only')
+    if (!onlyOut) {
+      const late = index === 0 && (wednesday === 'late-no-out' || (r < 14 && !wednesday))
+      const inMinute = late
+        ? record.shift.startHour + 5 + (jitter % 25)
+        : record.shift.checkIn.from + 3 + (jitter % 27)
+      writeSeedCheck(state, record, 'in', atLocalMinute(day, inMinute, second), method)
     }
+    const missingOut =
+      (index === 0 && wednesday === 'late-no-out') || (afternoon && r >= 14 && r < 20 && !wednesday)
+    if (missingOut) return
+    const early = wednesday === 'early-out-only' ? afternoon : r >= 20 && r < 24 && !wednesday
+    const outBase = early ? record.shift.checkOut.from : record.shift.endHour
+    const outMinute = outBase + (jitter % 29)
+    writeSeedCheck(state, record, 'out', atLocalMinute(day, outMinute, (second + 17) % 60), method)
   })
 }
 
@@ -129,7 +179,7 @@ export const seedTimeKeeping = (state: DevState, now: Date): void => {
   const today = state.seededDay
   for (let i = 0; i < HISTORY_DAYS; i += 1) {
     const day = addDays(state.historyStart, i)
-    for (const employee of state.employees) fillPastDay(state, employee, day)
+    for (const employee of state.employees) fillPastDay(state, employee, day, Math.floor(i / 7))
   }
   // The manager is at work early today: a Wi-Fi check-in into the morning shift at 07:52,
   // written once the server's clock gets there.

@@ -28,6 +28,11 @@ export type ShiftPlan = {
   endHour: number
   checkIn: MinuteWindow
   checkOut: MinuteWindow
+  /**
+   * A shift without fixed hours (weekend duty): its windows still take checks, but its
+   * records carry no `startHour` or `endHour`.
+   */
+  flexible?: boolean
 }
 
 export type DayRecord = {

@@ -639,14 +639,11 @@ describe('the screen', () => {
     await firstLoadEnds()
     expect(screen.getByText('Hình ảnh chấm công: ')).toBeTruthy()
     const photo = 'http://127.0.0.1:9/processor/api/v1/storage/ci%2011%2Fa.jpg'
-    expect(screen.queryByTestId('checkin.photo_viewer')).toBeNull()
+    expect(screen.queryByTestId('platform.image_viewer')).toBeNull()
     await userEvent.press(screen.getByRole('imagebutton', { name: 'Xem hình ảnh chấm công' }))
-    expect(screen.getByTestId('checkin.photo_viewer')).toBeTruthy()
+    const viewer = screen.getByTestId('platform.image_viewer')
+    expect((viewer.props as { source?: string }).source).toBe(photo)
     expect(screen.getByText('(Kéo xuống để tắt)')).toBeTruthy()
-    const images = screen.UNSAFE_root.findAll(
-      (node) => (node.props as { source?: { uri?: string } }).source?.uri === photo,
-    )
-    expect(images.length).toBeGreaterThan(0)
   })
 
   test('without a photo name there is no photo line', async () => {

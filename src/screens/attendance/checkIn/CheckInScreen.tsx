@@ -9,7 +9,7 @@ import { AppHeader } from '@/components/AppHeader'
 import { useBusyRun } from '@/components/load/useBusyRun'
 import { MapView } from '@/platform/mapView'
 import { type MapViewHandle } from '@/platform/mapView.types'
-import { checkInPhotoUrl } from '@/services/checkInPhotoUrl'
+import { photoAddress } from '@/services/storageFiles'
 import { useAppSelector } from '@/store/hooks'
 import { selectTheme } from '@/store/slices/theme'
 import { AppColors } from '@/theme/AppColors'
@@ -100,7 +100,7 @@ export function CheckInScreen() {
   }
 
   const { day } = loads
-  const photoUrl = day.photoName === undefined ? undefined : checkInPhotoUrl(day.photoName)
+  const photoUrl = photoAddress(day.photoName)
 
   return (
     <View style={styles.screen}>
