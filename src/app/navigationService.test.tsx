@@ -38,8 +38,8 @@ describe('signed in', () => {
     [
       'a container route on a named inner screen',
       () => navigationService.navigate('ProfileTab', { screen: 'CheckHistory' }, false),
-      ['App', 'ProfileTab'],
-      { screen: 'CheckHistory' },
+      ['App', 'ProfileTab', 'CheckHistory'],
+      undefined,
     ],
     [
       'a tab of the bottom tabs',
@@ -192,14 +192,14 @@ describe('navigateOnNotification', () => {
     [
       'code 99 opens the check history',
       { screenId: 99 },
-      ['App', 'ProfileTab'],
-      { screen: 'CheckHistory' },
+      ['App', 'ProfileTab', 'CheckHistory'],
+      undefined,
     ],
     [
       'code 21 tapped opens the check history',
       { screenId: 21, params: { id: 1 } },
-      ['App', 'ProfileTab'],
-      { screen: 'CheckHistory' },
+      ['App', 'ProfileTab', 'CheckHistory'],
+      undefined,
     ],
     [
       'a code written as text counts by its value',
@@ -235,9 +235,9 @@ describe('navigateOnNotification', () => {
   test('the check history replaces the profile tab shown before', async () => {
     const ref = await renderSignedIn(true)
     act$(() => navigationService.navigate('ProfileTab', { screen: 'ProfileScreen' }, false))
+    expect(focusedRoutePath(ref)).toEqual(['App', 'ProfileTab', 'ProfileScreen'])
     act$(() => navigationService.navigateOnNotification({ screenId: 21 }))
-    expect(focusedRoutePath(ref)).toEqual(['App', 'ProfileTab'])
-    expect(ref.getCurrentRoute()?.params).toEqual({ screen: 'CheckHistory' })
+    expect(focusedRoutePath(ref)).toEqual(['App', 'ProfileTab', 'CheckHistory'])
   })
 
   test.each([12, 30, 51, 99])('signed out, code %s opens nothing', async (screenId) => {

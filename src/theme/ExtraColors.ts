@@ -18,4 +18,12 @@ export const ExtraColors = {
   noticeTitle: '#8998AC',
   /** divider under the title of the small notice dialog */
   noticeDivider: '#CCD2DD',
+  /** the strip across the bottom of the profile avatar, black at half opacity */
+  avatarStrip: 'rgba(0, 0, 0, 0.5)',
+  /** the employee's name on an in/out row */
+  inOutName: '#203459',
+  /** the shift hours on an in/out row */
+  inOutHours: '#8998AC',
+  /** the time of an in/out event */
+  inOutTime: '#2A3747',
 } as const

@@ -38,3 +38,13 @@ export function failureText(failure: unknown, fallback: string): string {
 export function endsSession(failure: unknown): boolean {
   return failure instanceof ApiFailure && failure.status === 401
 }
+
+/**
+ * The back end answered the failed call (an error status, or a body the app cannot read). A
+ * call refused on the device for want of a token carries a 401 but was never answered.
+ */
+export function wasAnswered(failure: unknown): boolean {
+  return (
+    failure instanceof ApiFailure && failure.response !== undefined && failure.kind !== 'no-token'
+  )
+}

@@ -1,19 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import {
-  FlatList,
-  Image,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native'
+import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
 import AntDesign from '@expo/vector-icons/AntDesign'
 
 import { type ApiAnswer } from '@/api/apiTypes'
 import { AppButton } from '@/components/AppButton'
 import { BottomSheet } from '@/components/BottomSheet'
+import { EmptyList } from '@/components/EmptyList'
+import { RangeCalendar } from '@/components/RangeCalendar'
 import { useLatestLoad } from '@/components/load/useLatestLoad'
 import { OptionRow } from '@/components/OptionRow'
 import { ENUMTYPE } from '@/components/request/requestKinds'
@@ -25,12 +19,10 @@ import { selectUserData } from '@/store/slices/userApp'
 import { AppColors } from '@/theme/AppColors'
 import { FONT_BOLD, FONT_REGULAR } from '@/theme/fonts'
 import { ListTheme } from '@/theme/ListTheme'
-import { IMG_EMPTY_FILE } from '@/theme/images'
 import { makeStyles } from '@/theme/makeStyles'
 import { RFValue } from '@/theme/sizes'
 import { appEvents, RELOAD_PAGE } from '@/utils/appEvents'
 
-import { RangeCalendar } from './RangeCalendar'
 import { RequestCard } from './RequestCard'
 import { ALL_KINDS, shownRequests } from './shownRequests'
 import {
@@ -76,8 +68,6 @@ const fixed = StyleSheet.create({
   list: { paddingTop: RFValue(8) },
   gap: { height: RFValue(8) },
   footer: { height: 120 },
-  empty: { alignItems: 'center', paddingTop: RFValue(40) },
-  emptyImage: { height: RFValue(150), width: RFValue(150), resizeMode: 'contain' },
   buttons: { flexDirection: 'row', gap: RFValue(12), marginTop: RFValue(12) },
   button: { flex: 1 },
   filter: { marginLeft: 'auto', padding: RFValue(4) },
@@ -113,13 +103,6 @@ const getStyles = makeStyles((theme) => ({
     borderColor: theme.mainColor,
   },
   rangeText: { fontFamily: FONT_REGULAR, fontSize: RFValue(11), color: theme.mainColor },
-  emptyText: {
-    marginTop: RFValue(8),
-    textAlign: 'center',
-    fontFamily: FONT_REGULAR,
-    fontSize: RFValue(12),
-    color: theme.mainColorLight,
-  },
   cancel: { backgroundColor: AppColors.white },
   cancelText: { color: theme.mainColor },
 }))
@@ -219,12 +202,7 @@ export function RequestRangeList({
           />
         }
         ListEmptyComponent={
-          lists.refreshing ? null : (
-            <View style={fixed.empty}>
-              <Image source={IMG_EMPTY_FILE} style={fixed.emptyImage} />
-              <Text style={styles.emptyText}>Không có danh sách yêu cầu</Text>
-            </View>
-          )
+          lists.refreshing ? null : <EmptyList text="Không có danh sách yêu cầu" />
         }
       />
       <BottomSheet

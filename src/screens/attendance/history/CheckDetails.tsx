@@ -1,5 +1,100 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen'
+import { useState } from 'react'
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
-export function CheckDetails() {
-  return <PlaceholderScreen title="Chi tiết lịch sử ra vào" />
+import { type AppStackScreenProps } from '@/app/navigationTypes'
+import { ScreenContainer } from '@/components/ScreenContainer'
+import { ImageViewer } from '@/platform/imageViewer'
+import { photoAddress } from '@/services/storageFiles'
+import { useAppSelector } from '@/store/hooks'
+import { selectTheme } from '@/store/slices/theme'
+import { AppColors } from '@/theme/AppColors'
+import { FONT_REGULAR, FONT_SEMIBOLD } from '@/theme/fonts'
+import { makeStyles } from '@/theme/makeStyles'
+import { RFValue } from '@/theme/sizes'
+
+import { DatePill } from './DatePill'
+import { eventMoment } from './eventTime'
+import { recordDayTitle } from './shiftWindow'
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '')
+
+/** One in/out event of a shift with its recognition photo, which opens in a zoomable viewer. */
+export function CheckDetails({ route }: AppStackScreenProps<'CheckDetails'>) {
+  const theme = useAppSelector(selectTheme)
+  const styles = getStyles(theme)
+  const { item, itemParent } = route.params
+  const photo = photoAddress(item.imageUrl)
+  const [viewerOpen, setViewerOpen] = useState(false)
+
+  const rows: [string, string][] = [
+    ['Tên nhân viên', text(itemParent.fullName)],
+    ['Ca', text(itemParent.workShiftName)],
+    ['Ghi chú', ''],
+    ['Thời gian', eventMoment(item.createdAt)],
+  ]
+
+  return (
+    <ScreenContainer title="Chi tiết lịch sử ra vào">
+      <ScrollView contentContainerStyle={fixed.content}>
+        <View style={fixed.pill}>
+          <DatePill title={recordDayTitle(itemParent)} />
+        </View>
+        {rows.map(([label, value]) => (
+          <View key={label} style={fixed.row}>
+            <Text style={fixed.label}>{label}</Text>
+            <Text style={styles.value}>{value}</Text>
+          </View>
+        ))}
+        <View style={fixed.row}>
+          <Text style={fixed.label}>Ảnh nhận diện</Text>
+          <Pressable
+            testID="check-details.photo"
+            accessibilityRole="imagebutton"
+            accessibilityLabel="Xem ảnh nhận diện"
+            onPress={() => {
+              if (photo) setViewerOpen(true)
+            }}
+            style={fixed.photoBox}
+          >
+            {photo ? (
+              <Image source={{ uri: photo }} style={fixed.photo} resizeMode="stretch" />
+            ) : null}
+          </Pressable>
+        </View>
+      </ScrollView>
+      <ImageViewer
+        imageUrls={photo ? [photo] : []}
+        visible={viewerOpen}
+        onClose={() => setViewerOpen(false)}
+        testID="check-details.viewer"
+      />
+    </ScreenContainer>
+  )
 }
+
+const getStyles = makeStyles((theme) => ({
+  value: {
+    flexShrink: 1,
+    textAlign: 'right',
+    fontSize: RFValue(12),
+    fontFamily: FONT_SEMIBOLD,
+    color: theme.mainColor,
+  },
+}))
+
+const fixed = StyleSheet.create({
+  content: { paddingTop: 15 },
+  pill: { marginHorizontal: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 4,
+    paddingHorizontal: RFValue(16),
+    paddingVertical: RFValue(10),
+    backgroundColor: AppColors.white,
+  },
+  label: { fontSize: RFValue(12), fontFamily: FONT_REGULAR, color: AppColors.grey20 },
+  photoBox: { width: 130, height: 100, borderRadius: 3, overflow: 'hidden' },
+  photo: { width: 130, height: 100, borderRadius: 3 },
+})

@@ -8,7 +8,7 @@ import { AppColors } from '@/theme/AppColors'
 import { FONT_REGULAR } from '@/theme/fonts'
 import { RFValue } from '@/theme/sizes'
 
-import { pickedDay } from './leave/leaveForm'
+import { pickedDay } from '@/utils/calendarDay'
 
 export type RangeCalendarProps = {
   theme: Theme
@@ -16,6 +16,8 @@ export type RangeCalendarProps = {
   onStart: (day: Date) => void
   /** A tapped day that ends the range; null when a new start cleared the end. */
   onEnd: (day: Date | null) => void
+  /** The last day that can be picked, "YYYY-MM-DD". */
+  maxDate?: string
 }
 
 type Chosen = { start?: string; end?: string }
@@ -41,7 +43,7 @@ const daysFrom = (start: string, end: string): string[] => {
  * ends it; a tap before the start, or after a complete range, starts a new one and clears the
  * end.
  */
-export function RangeCalendar({ theme, onStart, onEnd }: RangeCalendarProps) {
+export function RangeCalendar({ theme, onStart, onEnd, maxDate }: RangeCalendarProps) {
   const [chosen, setChosen] = useState<Chosen>({})
 
   const onDayPress = ({ dateString }: DateData) => {
@@ -75,6 +77,7 @@ export function RangeCalendar({ theme, onStart, onEnd }: RangeCalendarProps) {
       testID="range-calendar"
       markingType="period"
       markedDates={marked}
+      maxDate={maxDate}
       onDayPress={onDayPress}
       firstDay={1}
       renderArrow={(direction) => (
