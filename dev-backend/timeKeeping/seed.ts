@@ -1,4 +1,4 @@
-import { type CheckActionType } from '@/services/types'
+import { type CheckActionType } from '@/services/timeKeepingTypes'
 
 import { addDays, atLocalMinute, type DayKey, daysBetween, weekdayOf } from '../localTime'
 import { type DevState } from '../state'

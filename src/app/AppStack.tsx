@@ -1,6 +1,10 @@
 import { type ComponentType } from 'react'
 
-import { TransitionPresets, createStackNavigator } from '@react-navigation/stack'
+import {
+  type StackNavigationOptions,
+  TransitionPresets,
+  createStackNavigator,
+} from '@react-navigation/stack'
 import { useFonts } from 'expo-font'
 
 import { signedInFonts } from '@/theme/fonts'
@@ -21,7 +25,7 @@ const screens: { [K in AppStackRouteName]: ComponentType<AppStackScreenProps<K>>
   CheckHistoryOfShift: lazyScreen(() =>
     import('@/screens/attendance/history/CheckHistoryOfShift').then((m) => m.CheckHistoryOfShift),
   ),
-  ProfileTab: lazyScreen(() => import('@/screens/account/ProfileTab').then((m) => m.ProfileTab)),
+  ProfileTab: lazyScreen(() => import('./ProfileTab').then((m) => m.ProfileTab)),
   WorkSchedule: lazyScreen(() =>
     import('@/screens/office/WorkSchedule').then((m) => m.WorkSchedule),
   ),
@@ -148,8 +152,16 @@ const screens: { [K in AppStackRouteName]: ComponentType<AppStackScreenProps<K>>
   ),
 }
 
+/**
+ * In a browser a card grows with its content and lets the page scroll. A list that loads more
+ * as it is scrolled must scroll by itself, so its card keeps to the window.
+ */
+const options: Partial<Record<AppStackRouteName, StackNavigationOptions>> = {
+  ProfileTab: { cardStyle: { flex: 1 } },
+}
+
 function screen<K extends AppStackRouteName>(name: K) {
-  return <Stack.Screen key={name} name={name} component={screens[name]} />
+  return <Stack.Screen key={name} name={name} component={screens[name]} options={options[name]} />
 }
 
 /** The signed-in stack: bottom tabs first, every other screen slides in from the right. */

@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react'
 import {
   ActivityIndicator,
-  FlatList,
   type ListRenderItem,
   RefreshControl,
   StyleSheet,
@@ -19,6 +18,7 @@ import { AppButton } from '@/components/AppButton'
 import { BottomSheet } from '@/components/BottomSheet'
 import { EmptyList } from '@/components/EmptyList'
 import { RangeCalendar } from '@/components/RangeCalendar'
+import { WindowedList } from '@/components/WindowedList'
 import { type TimeKeepingRecord } from '@/services/timeKeepingTypes'
 import { useAppSelector } from '@/store/hooks'
 import { selectTheme } from '@/store/slices/theme'
@@ -30,14 +30,6 @@ import { RFValue } from '@/theme/sizes'
 import { CheckDayCard } from './CheckDayCard'
 import { shownRecords } from './checkHistoryState'
 import { useCheckHistory } from './useCheckHistory'
-
-/** About a screenful of cards first, more in small batches, far rows unmounted again. */
-const WINDOWING = {
-  initialNumToRender: 10,
-  maxToRenderPerBatch: 10,
-  updateCellsBatchingPeriod: 50,
-  windowSize: 5,
-} as const
 
 /** The signed-in employee's shift records, newest day first, a month at a time. */
 export function CheckHistory() {
@@ -85,12 +77,11 @@ export function CheckHistory() {
           </TouchableOpacity>
         )}
       </View>
-      <FlatList
+      <WindowedList
         testID="history.list"
         data={records}
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
         renderItem={renderItem}
-        {...WINDOWING}
         onEndReachedThreshold={0.4}
         onEndReached={() => send({ type: 'endReached' })}
         refreshControl={

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs'
 
-import { type ProfileTabParamList } from '@/app/navigationTypes'
 import { ScreenContainer } from '@/components/ScreenContainer'
+import { ProfileScreen } from '@/screens/account/ProfileScreen'
 import { CheckHistory } from '@/screens/attendance/history/CheckHistory'
 import { useAppSelector } from '@/store/hooks'
 import { selectTheme } from '@/store/slices/theme'
@@ -9,7 +9,7 @@ import { AppColors } from '@/theme/AppColors'
 import { FONT_BOLD } from '@/theme/fonts'
 import { RFValue } from '@/theme/sizes'
 
-import { ProfileScreen } from './ProfileScreen'
+import { type ProfileTabParamList } from './navigationTypes'
 
 const Tabs = createMaterialTopTabNavigator<ProfileTabParamList>()
 

@@ -1,0 +1,132 @@
+import { type Request } from '@playwright/test'
+
+import { placeholderPng } from '../dev-backend/png'
+import { type InOutHistoryEntry } from '../src/services/timeKeepingTypes'
+import { clock, dmy, ProfilePage, ymd } from './pages/HistoryPages'
+import { fixClock } from './support/clock'
+import { expect, test } from './support/fixtures'
+import { signIn } from './support/signIn'
+
+const FIND = '/crm/api/v1/time-keeping/find'
+
+const daysBefore = (at: Date, days: number) => {
+  const day = new Date(at)
+  day.setDate(day.getDate() - days)
+  return day
+}
+
+test('the check history opens from the header, filters a range and returns with "Tất cả"', async ({
+  page,
+  backend,
+}) => {
+  const now = await fixClock(page, backend, '10:00')
+  const finds: Request[] = []
+  page.on('request', (request) => {
+    if (request.url().includes(FIND) && request.method() === 'POST') finds.push(request)
+  })
+  await signIn(page, 'nhanvien01')
+  const profile = new ProfilePage(page)
+  await profile.openFromHeader()
+  await expect(profile.range).toContainText('Tất cả')
+  await expect.poll(() => finds.length).toBeGreaterThan(0)
+  const startOf = (request: Request) =>
+    (JSON.parse(request.postData() ?? '{}') as { start?: string }).start
+  const monthStart = startOf(finds.at(-1)!)
+
+  const from = daysBefore(now, 9)
+  const to = daysBefore(now, 7)
+  await profile.chooseRange(now, from, to)
+  await expect(profile.range).toContainText(`${dmy(from)} - ${dmy(to)}`)
+  await expect(profile.all).toBeVisible()
+  const inRange = await backend.crm<unknown[]>('nhanvien01', 'POST', '/time-keeping/find', {
+    start: new Date(`${ymd(from)}T00:00:00+07:00`).toISOString(),
+    end: new Date(`${ymd(to)}T23:59:59+07:00`).toISOString(),
+  })
+  expect(inRange.length).toBeGreaterThan(0)
+  await expect(profile.cards).toHaveCount(inRange.length)
+  await profile.all.click()
+  await expect(profile.range).toContainText('Tất cả')
+  await expect(profile.all).toBeHidden()
+  await expect(profile.cards.first()).toBeVisible()
+  // back to the month before now, as at the start
+  expect(startOf(finds.at(-1)!)).toBe(monthStart)
+})
+
+test('a shift opens its events, an event its detail with the photo, which zooms', async ({
+  page,
+  backend,
+  request,
+}) => {
+  const now = await fixClock(page, backend, '10:00')
+  // a recent past day whose check came with a recognition photo
+  const { access_token } = await backend.signInAnswer('nhanvien01')
+  const answer = await request.post(
+    `${backend.url}/processor/api/v1/processor/all-in-out-history`,
+    {
+      headers: { authorization: `Bearer ${access_token}` },
+      data: { start: daysBefore(now, 20).toISOString(), end: daysBefore(now, 1).toISOString() },
+    },
+  )
+  const events = (await answer.json()) as InOutHistoryEntry[]
+  // on a working day, whose cards show the shift hours
+  const weekday = (e: InOutHistoryEntry) =>
+    new Date(new Date(String(e.createdAt)).getTime() + 7 * 3600_000).getUTCDay()
+  const withPhoto = events.filter((e) => e.imageUrl && weekday(e) >= 1 && weekday(e) <= 5).at(-1)
+  expect(withPhoto).toBeDefined()
+  const at = new Date(String(withPhoto!.createdAt))
+
+  await signIn(page, 'nhanvien01')
+  const profile = new ProfilePage(page)
+  await profile.openFromHeader()
+  await profile.chooseRange(now, at, at)
+  await expect(profile.range).toContainText(dmy(at))
+  const shifts = profile.cards
+  await expect(shifts.first()).toBeVisible()
+  // the day's cards are in the answer's order of shifts: morning, afternoon (and duty)
+  const shift =
+    clock(at) < '12:30'
+      ? shifts.filter({ hasText: '08:00 - 12:00' })
+      : shifts.filter({ hasText: '13:00 - 17:30' })
+  await shift.first().click()
+  await expect(page.getByText('Lịch sử ra vào')).toBeVisible()
+  const time = clock(at)
+  await page.locator('[data-testid^="in-out.row."]').filter({ hasText: time }).first().click()
+  await expect(page.getByText('Chi tiết lịch sử ra vào')).toBeVisible()
+  await expect(page.getByText(`${clock(at, true)} ${dmy(at)}`)).toBeVisible()
+
+  const photo = page.getByTestId('check-details.photo').locator('img')
+  await expect(photo).toHaveAttribute(
+    'src',
+    new RegExp(`/processor/api/v1/storage/${withPhoto!.imageUrl}$`),
+  )
+  await page.getByTestId('check-details.photo').click()
+  const viewer = page.getByTestId('platform.image_viewer.photo')
+  await expect(viewer).toHaveAttribute('aria-label', 'Ảnh phóng 100%')
+  await viewer.click()
+  await viewer.click()
+  await expect(viewer).toHaveAttribute('aria-label', 'Ảnh phóng 250%')
+  await page.keyboard.press('Escape')
+  await expect(viewer).toBeHidden()
+})
+
+test('a new avatar from a picture file shows in the header', async ({ page, backend }) => {
+  await fixClock(page, backend, '10:00')
+  await signIn(page, 'nhanvien01')
+  const profile = new ProfilePage(page)
+  await profile.openFromHeader()
+  await page.getByRole('tab', { name: 'Thông tin' }).click()
+  await expect(page.getByText('Tên đăng nhập')).toBeVisible()
+
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByTestId('profile.avatar').click()
+  await (
+    await chooser
+  ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: placeholderPng('me', 240) })
+  await expect(page.getByText('Đổi ảnh đại diện thành công!')).toBeVisible()
+
+  await page.getByRole('button', { name: 'Quay lại' }).first().click()
+  await expect(profile.avatarPicture(page, 'header.avatar')).toHaveAttribute(
+    'src',
+    /\/processor\/api\/v1\/storage\/avatar-[0-9a-f-]+\.jpg$/,
+  )
+})
