@@ -1,4 +1,11 @@
-import { act, createTestStore, focusedRoutePath, renderApp, screen } from '../../test/renderWithApp'
+import {
+  act,
+  createTestStore,
+  focusedRoutePath,
+  renderApp,
+  screen,
+  waitFor,
+} from '../../test/renderWithApp'
 import { fakeTokenResponse } from '../../test/fixtures/signIn'
 
 import { navigationService } from './navigationService'
@@ -62,7 +69,8 @@ describe('signed in', () => {
   ])('navigate opens %s', async (_case, run, path, params) => {
     const ref = await renderSignedIn(true)
     act$(run)
-    expect(focusedRoutePath(ref)).toEqual(path)
+    // a screen that loads on first use draws its inner navigator a moment later
+    await waitFor(() => expect(focusedRoutePath(ref)).toEqual(path))
     expect(ref.getCurrentRoute()?.params).toEqual(params)
   })
 
@@ -216,7 +224,7 @@ describe('navigateOnNotification', () => {
   ])('%s', async (_case, payload, path, params) => {
     const ref = await renderSignedIn(true)
     act$(() => navigationService.navigateOnNotification(payload))
-    expect(focusedRoutePath(ref)).toEqual(path)
+    await waitFor(() => expect(focusedRoutePath(ref)).toEqual(path))
     expect(ref.getCurrentRoute()?.params).toEqual(params)
   })
 
@@ -235,9 +243,13 @@ describe('navigateOnNotification', () => {
   test('the check history replaces the profile tab shown before', async () => {
     const ref = await renderSignedIn(true)
     act$(() => navigationService.navigate('ProfileTab', { screen: 'ProfileScreen' }, false))
-    expect(focusedRoutePath(ref)).toEqual(['App', 'ProfileTab', 'ProfileScreen'])
+    await waitFor(() =>
+      expect(focusedRoutePath(ref)).toEqual(['App', 'ProfileTab', 'ProfileScreen']),
+    )
     act$(() => navigationService.navigateOnNotification({ screenId: 21 }))
-    expect(focusedRoutePath(ref)).toEqual(['App', 'ProfileTab', 'CheckHistory'])
+    await waitFor(() =>
+      expect(focusedRoutePath(ref)).toEqual(['App', 'ProfileTab', 'CheckHistory']),
+    )
   })
 
   test.each([12, 30, 51, 99])('signed out, code %s opens nothing', async (screenId) => {
