@@ -18,19 +18,18 @@ export const ImageViewer: ImageViewerComponent = function ImageViewer({
 }) {
   const [width, setWidth] = useState(0)
   const [zoomed, setZoomed] = useState<number | null>(null)
-  const lastTap = useRef(0)
+  const lastTap = useRef(-Infinity)
   const strip = useRef<ScrollView>(null)
   useEffect(() => {
     if (visible && width > 0) strip.current?.scrollTo({ x: index * width, animated: false })
   }, [visible, index, width])
 
-  const tap = (i: number) => {
-    const now = Date.now()
-    if (now - lastTap.current < DOUBLE_TAP_MS) {
-      lastTap.current = 0
+  const tap = (i: number, at: number) => {
+    if (at - lastTap.current < DOUBLE_TAP_MS) {
+      lastTap.current = -Infinity
       setZoomed((z) => (z === i ? null : i))
     } else {
-      lastTap.current = now
+      lastTap.current = at
     }
   }
   const close = () => {
@@ -49,7 +48,7 @@ export const ImageViewer: ImageViewerComponent = function ImageViewer({
           {images.map((uri, i) => (
             <Pressable
               key={`${i}-${uri}`}
-              onPress={() => tap(i)}
+              onPress={(event) => tap(i, event.timeStamp)}
               testID={`platform.image_viewer.picture.${i}`}
               accessibilityLabel={`Thu phóng ${zoomed === i ? ZOOMED * 100 : 100}%`}
               style={[styles.frame, { width }]}

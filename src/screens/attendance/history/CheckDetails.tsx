@@ -63,10 +63,10 @@ export function CheckDetails({ route }: AppStackScreenProps<'CheckDetails'>) {
         </View>
       </ScrollView>
       <ImageViewer
-        imageUrls={photo ? [photo] : []}
-        visible={viewerOpen}
+        images={photo ? [photo] : []}
+        index={0}
+        visible={viewerOpen && photo !== undefined}
         onClose={() => setViewerOpen(false)}
-        testID="check-details.viewer"
       />
     </ScreenContainer>
   )
