@@ -48,8 +48,8 @@ test('the check history opens from the header, filters a range and returns with 
   await expect(profile.range).toContainText('Tất cả')
   await expect(profile.all).toBeHidden()
   await expect(profile.cards.first()).toBeVisible()
-  // back to the month before now, as at the start
-  expect(startOf(finds.at(-1)!)).toBe(monthStart)
+  // back to the month before now, as at the start (the milliseconds are those of the moment)
+  expect(startOf(finds.at(-1)!)?.slice(0, 19)).toBe(monthStart?.slice(0, 19))
 })
 
 test('a shift opens its events, an event its detail with the photo, which zooms', async ({
