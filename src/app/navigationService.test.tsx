@@ -70,8 +70,12 @@ describe('signed in', () => {
     const ref = await renderSignedIn(true)
     act$(run)
     // a screen that loads on first use draws its inner navigator a moment later
-    await waitFor(() => expect(focusedRoutePath(ref)).toEqual(path))
-    expect(ref.getCurrentRoute()?.params).toEqual(params)
+    await waitFor(() =>
+      expect({ path: focusedRoutePath(ref), params: ref.getCurrentRoute()?.params }).toEqual({
+        path,
+        params,
+      }),
+    )
   })
 
   test.each([
@@ -224,8 +228,12 @@ describe('navigateOnNotification', () => {
   ])('%s', async (_case, payload, path, params) => {
     const ref = await renderSignedIn(true)
     act$(() => navigationService.navigateOnNotification(payload))
-    await waitFor(() => expect(focusedRoutePath(ref)).toEqual(path))
-    expect(ref.getCurrentRoute()?.params).toEqual(params)
+    await waitFor(() =>
+      expect({ path: focusedRoutePath(ref), params: ref.getCurrentRoute()?.params }).toEqual({
+        path,
+        params,
+      }),
+    )
   })
 
   test.each<[string, object | null | undefined]>([
