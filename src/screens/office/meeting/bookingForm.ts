@@ -1,4 +1,5 @@
 import dayjs from 'dayjs'
+import customParseFormat from 'dayjs/plugin/customParseFormat'
 
 import { type FormCheck } from '@/components/form/FormCheck'
 import { sameId } from '@/services/isId'
@@ -51,6 +52,9 @@ export function readCapacity(text: string): number {
   if (trimmed === '') return 0
   return DECIMAL.test(trimmed) ? Number(trimmed) : Number.NaN
 }
+
+// Reading by a format needs this plugin; extending twice changes nothing.
+dayjs.extend(customParseFormat)
 
 const LOCAL_FORMAT = 'DD/MM/YYYY HH:mm:ss'
 

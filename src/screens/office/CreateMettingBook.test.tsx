@@ -1,0 +1,119 @@
+import dayjs from 'dayjs'
+import Modal from 'react-native-modal'
+
+import { act, fireEvent, screen, waitFor, within } from '../../../test/renderWithApp'
+import { setUpLocalBackend } from '../../../test/api/setUpLocalBackend'
+import { openApp } from '../../../test/screens/openApp'
+
+import { meetingRoomService } from '@/services/meetingRoomService'
+
+const local = setUpLocalBackend()
+const settledWithin = { timeout: 8000 }
+
+// The device clock at 09:00 today; the wheels report the device time when they open.
+const at = (hour: number) => dayjs().startOf('day').add(hour, 'hour').toDate()
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'], now: at(9) })
+})
+afterEach(() => {
+  jest.restoreAllMocks()
+  jest.useRealTimers()
+})
+
+const tomorrow = dayjs(at(9)).add(1, 'day')
+
+async function openForm() {
+  const app = await openApp(local, 'quanly01')
+  fireEvent.press(screen.getByText('Lịch họp'))
+  fireEvent.press(await screen.findByText('Đặt phòng họp', {}, settledWithin))
+  await screen.findByText('Đặt lịch phòng họp', {}, settledWithin)
+  await waitFor(() => expect(screen.getByText('Chọn phòng')).toBeOnTheScreen(), settledWithin)
+  return app
+}
+
+/** A tap on the dimmed backdrop of the open sheet. */
+const tapBackdrop = () => {
+  const open = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.isVisible === true)
+  act(() => (open?.props as { onBackdropPress: () => void }).onBackdropPress())
+}
+
+const submit = () => fireEvent.press(screen.getByText('Đặt lịch'))
+
+async function fill() {
+  fireEvent.press(screen.getByText('Chọn phòng'))
+  fireEvent.press(screen.getByText('Phòng họp Hoàn Kiếm'))
+  fireEvent.changeText(screen.getByTestId('booking.name'), ' Họp dự án ')
+  fireEvent.changeText(screen.getByTestId('booking.capacity'), '2')
+  fireEvent.press(screen.getByText('Chọn ngày'))
+  if (tomorrow.month() !== dayjs(at(9)).month()) fireEvent.press(screen.getByText('Sau'))
+  fireEvent.press(screen.getByTestId(`booking.calendar.day_${tomorrow.format('YYYY-MM-DD')}`))
+  // Opening a time sheet and closing it keeps the time the wheel showed: the device's.
+  fireEvent.press(screen.getByTestId('booking.start'))
+  tapBackdrop()
+  act(() => jest.setSystemTime(at(10)))
+  fireEvent.press(screen.getByTestId('booking.end'))
+  tapBackdrop()
+  fireEvent.press(screen.getByLabelText('Thêm nhân viên tham gia'))
+  fireEvent.changeText(screen.getByTestId('booking.search'), 'An')
+  fireEvent.press(screen.getByText('Nguyễn Văn An'))
+  fireEvent.press(screen.getByText('Đồng Ý'))
+}
+
+test('the checks stop at the first failure; nothing is sent', async () => {
+  const { toasts } = await openForm()
+  local.requests.length = 0
+  fireEvent.changeText(screen.getByTestId('booking.name'), '')
+  submit()
+  expect(toasts).toEqual([{ type: 'error', title: 'Lỗi', message: 'Vui lòng chọn phòng họp.' }])
+  expect(local.requests).toEqual([])
+})
+
+test('a booking is sent once, the agenda shows it; the same time again is a clash that books nothing', async () => {
+  const { toasts } = await openForm()
+  await fill()
+  expect(screen.getByText('1.Nguyễn Văn An')).toBeOnTheScreen()
+  local.requests.length = 0
+  submit()
+  await screen.findByText('Họp dự án', {}, settledWithin)
+  expect(toasts).toContainEqual({
+    type: 'success',
+    title: 'Thành công',
+    message: 'Đặt lịch họp thành công',
+  })
+  const booked = local.requests.filter((r) => r.url === '/crm/api/v1/reservation/book')
+  expect(booked).toHaveLength(1)
+  expect(JSON.parse(booked[0]!.body)).toEqual({
+    capacity: 2,
+    dateBegin: tomorrow.startOf('day').add(9, 'hour').toISOString(),
+    dateEnd: tomorrow.startOf('day').add(10, 'hour').toISOString(),
+    employeeId: 2,
+    reservationName: 'Họp dự án',
+    purpose: '',
+    roomId: 2,
+    participants: [{ employeeCode: 'KV0001', id: 1, fullName: 'Nguyễn Văn An' }],
+  })
+  const row = within(screen.getByTestId(`agenda.day.${tomorrow.format('YYYY-MM-DD')}`))
+  expect(row.getByText('Từ: 09:00  Đến 10:00')).toBeOnTheScreen()
+
+  // The same hours again: refused, and the form keeps every value.
+  act(() => jest.setSystemTime(at(9)))
+  fireEvent.press(screen.getByText('Đặt phòng họp'))
+  await waitFor(() => expect(screen.getByText('Chọn phòng')).toBeOnTheScreen(), settledWithin)
+  await fill()
+  submit()
+  await waitFor(
+    () =>
+      expect(toasts).toContainEqual({
+        type: 'error',
+        title: 'Lỗi',
+        message: 'Thời gian đặt lịch phòng họp đã trùng với cuộc họp khác.',
+      }),
+    settledWithin,
+  )
+  expect(screen.getByTestId('booking.name').props.value).toBe(' Họp dự án ')
+  const list = await meetingRoomService.getListReservation()
+  expect(
+    (list?.data as { reservationName?: string }[]).filter((r) => r.reservationName === 'Họp dự án'),
+  ).toHaveLength(1)
+})
