@@ -1,5 +1,7 @@
 import { seedAccountState } from './account/seed'
 import { seedCameraState } from './camera/seed'
+import { seedFeed } from './feed/seed'
+import { createFeedState } from './feed/state'
 import { dayKeyOf } from './localTime'
 import { seedNotifications } from './notification/seed'
 import { createNotificationState } from './notification/state'
@@ -27,10 +29,12 @@ export const createSeedState = (now: Date): DevState => {
     ...createStorageState(),
     ...seedCameraState(),
     ...createOfficeState(),
+    ...createFeedState(),
   }
   seedTimeKeeping(state, now)
   seedNotifications(state, now)
   seedRequests(state, now)
   seedOffice(state)
+  seedFeed(state, now)
   return state
 }

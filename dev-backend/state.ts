@@ -1,5 +1,6 @@
 import { type AccountState } from './account/state'
 import { type CameraState } from './camera/state'
+import { type FeedState } from './feed/state'
 import { type DayKey } from './localTime'
 import { type NotificationState } from './notification/state'
 import { type RequestsState } from './requests/state'
@@ -24,7 +25,8 @@ export type DevState = CoreState &
   RequestsState &
   StorageState &
   CameraState &
-  OfficeState
+  OfficeState &
+  FeedState
 
 export const takeId = (state: CoreState): number => {
   const id = state.nextId
