@@ -1,4 +1,4 @@
-import { mailAddress, smsAddress, telAddress } from './addressText'
+import { mailAddress, smsAddress, telAddress, webAddress } from './addressText'
 
 test.each([
   ['a plain address', 'hotro@kolvane.vn', 'mailto:hotro@kolvane.vn'],
@@ -60,4 +60,20 @@ test.each<[string, string, string | null, string | null, string | null]>([
   expect(telAddress(number)).toBe(tel)
   expect(smsAddress(number, 'android')).toBe(androidSms)
   expect(smsAddress(number, 'ios')).toBe(iosSms)
+})
+
+test.each([
+  ['https://a.vn/x', 'https://a.vn/x'],
+  ['HTTP://A.VN', 'HTTP://A.VN'],
+  [' https://a.vn ', 'https://a.vn'],
+  ['javascript:alert(1)', null],
+  ['JavaScript:alert(1)', null],
+  ['data:text/html,<script>', null],
+  ['mailto:a@b.vn', null],
+  ['//a.vn', null],
+  ['https://', null],
+  ['https:///x', null],
+  [undefined, null],
+])('the web page %p opens as %p', (address, expected) => {
+  expect(webAddress(address)).toBe(expected)
 })

@@ -49,3 +49,9 @@ export function mailAddress(address: string, subject?: string): string {
   const recipient = plainMailAddress(address) ?? ''
   return subject === undefined ? `mailto:${recipient}` : `mailto:${recipient}?subject=${subject}`
 }
+
+/** A web page address as given, trimmed, when it is http(s); never `javascript:` or another scheme. */
+export function webAddress(address: string | undefined): string | null {
+  const trimmed = address?.trim() ?? ''
+  return /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(trimmed) ? trimmed : null
+}

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native'
 
-import { mailAddress, smsAddress, telAddress } from './addressText'
+import { mailAddress, smsAddress, telAddress, webAddress } from './addressText'
 import { type OpenAddress } from './openAddress.types'
 import { type StorePage } from './storePage.types'
 
@@ -27,6 +27,7 @@ export function createOpenAddress(platform: {
     call: (phoneNumber) => hand(telAddress(phoneNumber)),
     text: (phoneNumber) => hand(smsAddress(phoneNumber, smsForm)),
     mail: (address, subject) => hand(mailAddress(address, subject)),
+    webPage: (address) => hand(webAddress(address)),
     storePage: (listing) => hand(storePage.address(listing)),
     async settings() {
       if (!openSettings) return false

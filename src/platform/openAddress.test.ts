@@ -26,6 +26,7 @@ describe.each<[string, OpenAddress]>([
       'mailto:hotro@kolvane.vn?subject=Góp ý',
     ],
     ['the store page', () => opener.storePage(listing), 'https://store.example/app/kolvane'],
+    ['a web page', () => opener.webPage(' https://a.vn/tin?id=1 '), 'https://a.vn/tin?id=1'],
   ])('%s hands its address to the system', async (_what, open, address) => {
     await expect(open()).resolves.toBe(true)
     expect(openURL).toHaveBeenCalledWith(address)
@@ -35,6 +36,9 @@ describe.each<[string, OpenAddress]>([
     ['a call without a number', () => opener.call('gọi tôi')],
     ['a text without a number', () => opener.text('0912?body=x')],
     ['a store page that is not set', () => opener.storePage({ iosPageUrl: ' ', androidAppId: '' })],
+    ['a script address', () => opener.webPage('javascript:alert(1)')],
+    ['a data address', () => opener.webPage('data:text/html,x')],
+    ['an address without host', () => opener.webPage('https://')],
   ])('%s opens nothing', async (_what, open) => {
     await expect(open()).resolves.toBe(false)
     expect(openURL).not.toHaveBeenCalled()

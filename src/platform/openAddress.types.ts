@@ -13,6 +13,8 @@ export interface OpenAddress {
   text(phoneNumber: string): Promise<boolean>
   /** A new e-mail to `address` when it is a plain address (else without recipient). */
   mail(address: string, subject?: string): Promise<boolean>
+  /** A web page in the system browser, only for an http(s) address. */
+  webPage(address: string): Promise<boolean>
   /** The app's page in this device's store, from the build settings. */
   storePage(listing: StoreListing): Promise<boolean>
   /** The app's page in the system settings (permissions). */

@@ -5,7 +5,6 @@ import {
   employeePicture,
   facesOf,
   isChosen,
-  isWebAddress,
   ownRating,
   percentText,
   pollTotal,
@@ -160,19 +159,4 @@ test.each([
   [1, '(Rất ghét)'],
 ])('%i stars read %s', (stars, label) => {
   expect(ratingLabel(stars)).toBe(label)
-})
-
-test.each([
-  ['https://a.vn/x', true],
-  ['HTTP://A.VN', true],
-  [' https://a.vn ', true],
-  ['javascript:alert(1)', false],
-  ['JavaScript:alert(1)', false],
-  ['data:text/html,<script>', false],
-  ['mailto:a@b.vn', false],
-  ['//a.vn', false],
-  ['https://', false],
-  [undefined, false],
-])('the link %p opens: %s', (href, opens) => {
-  expect(isWebAddress(href)).toBe(opens)
 })

@@ -100,7 +100,3 @@ export const kindText = (articleType: number): string =>
     : articleType === 1
       ? 'Đã thêm mới bài đánh giá'
       : 'Đã tạo cuộc thăm dò ý kiến'
-
-/** Links in a post open only when they are web addresses: never `javascript:` or other schemes. */
-export const isWebAddress = (href: string | undefined): href is string =>
-  typeof href === 'string' && /^https?:\/\/[^\s]+$/i.test(href.trim())
