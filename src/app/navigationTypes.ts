@@ -4,6 +4,7 @@ import { type StackScreenProps } from '@react-navigation/stack'
 
 import { type StorageDay } from '@/screens/cameras/schedule/storageWeek'
 import { type CameraRecord } from '@/services/cameraTypes'
+import { type Post } from '@/services/postTypes'
 import { type Id } from '@/services/sharedTypes'
 import { type InOutHistoryEntry, type TimeKeepingRecord } from '@/services/timeKeepingTypes'
 
@@ -48,6 +49,11 @@ export type DetailReservationParams = {
 export type CreateMettingBookParams = { callBack?: () => void }
 
 export type DetailWorkSpaceParams = { id?: Id }
+
+/** The post editors: the opener's reload, run after a successful save. */
+export type AddWorkSpaceParams = { callBack?: () => void }
+export type AddWorkspaceOptionParams = { callBack?: () => void; type?: 1 }
+export type EditWorkspaceParams = { item: Post; callBack?: () => void }
 
 /** The camera list as last loaded, and the chosen cameras for slots 1 to 4. */
 export type DetailCameraParams = {
@@ -106,6 +112,10 @@ type AppStackParams = {
   DetailReservation: DetailReservationParams | undefined
   CreateMettingBook: CreateMettingBookParams | undefined
   DetailWorkSpace: DetailWorkSpaceParams | undefined
+  AddWorkSpaceScreen: AddWorkSpaceParams | undefined
+  AddWorkspaceOptionScreen: AddWorkspaceOptionParams | undefined
+  EditWorkspaceScreen: EditWorkspaceParams
+  EditWorkspaceOptionScreen: EditWorkspaceParams
   DetailCamera: DetailCameraParams | undefined
   SettingLiveStream: SettingLiveStreamParams | undefined
   SetupTimeLine: SetupTimeLineParams

@@ -1,4 +1,4 @@
-import { useMemo } from 'react'
+import { type Ref, useMemo } from 'react'
 import { FlatList, type FlatListProps } from 'react-native'
 
 import { windowedListSettings } from './windowedListSettings'
@@ -9,6 +9,8 @@ type Props<T> = Omit<FlatListProps<T>, 'getItemLayout'> & {
    * then places rows without measuring them and can jump straight to any of them.
    */
   rowHeight?: number
+  /** The FlatList itself, for scrolling it. */
+  ref?: Ref<FlatList<T>>
 }
 
 /** A FlatList that keeps a long list light: windowed rendering with the app's settings. */
