@@ -74,6 +74,14 @@ describe('over the local back end', () => {
       () => expect(screen.getByTestId('dashboard.chart')).toBeOnTheScreen(),
       settledWithin,
     )
+    // The counters are applied together once their sequence ends, which may be after the chart.
+    await waitFor(
+      () =>
+        expect(
+          within(screen.getByTestId('dashboard.counter.late')).getByText('2'),
+        ).toBeOnTheScreen(),
+      settledWithin,
+    )
     expect(counterTiles()).toEqual([
       'dashboard.counter.total',
       'dashboard.counter.checkedIn',
