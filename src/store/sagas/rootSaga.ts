@@ -8,6 +8,7 @@ import { startDownload } from './downloadSaga'
 import { getNotificationList, openNotificationRoute, seenNotification } from './notificationSaga'
 import { getProfile } from './profileSaga'
 import { pushToast } from './toastSaga'
+import { stopTrackingOnSignOut } from './trackingSaga'
 
 type Worker<A> = (action: A) => Generator<StrictEffect, void, unknown>
 
@@ -36,5 +37,6 @@ export function* rootSaga() {
     takeEvery(ACTION_TYPES.PROFILE, contained(getProfile)),
     takeEvery(ACTION_TYPES.PUSH_TOAST_SAGA, contained(pushToast)),
     takeEvery(ACTION_TYPES.START_DOWNLOAD_SAGA, contained(startDownload)),
+    takeEvery([ACTION_TYPES.LOGOUT, ACTION_TYPES.LOGIN_FAIL], contained(stopTrackingOnSignOut)),
   ])
 }
