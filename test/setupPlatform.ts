@@ -75,3 +75,17 @@ beforeEach(() => {
     .requireMock<{ resetImagePickerMock(): void }>('@/platform/imagePicker')
     .resetImagePickerMock()
 })
+
+jest.mock('@/platform/locationPermissions')
+beforeEach(() => {
+  jest
+    .requireMock<{ resetLocationPermissionsMock(): void }>('@/platform/locationPermissions')
+    .resetLocationPermissionsMock()
+})
+
+jest.mock('@/platform/alertDialog')
+beforeEach(() => {
+  jest
+    .requireMock<{ resetAlertDialogMock(): void }>('@/platform/alertDialog')
+    .resetAlertDialogMock()
+})

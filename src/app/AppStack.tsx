@@ -142,7 +142,7 @@ const screens: { [K in AppStackRouteName]: ComponentType<AppStackScreenProps<K>>
     import('@/screens/office/CreateJobSchedule').then((m) => m.CreateJobSchedule),
   ),
   CheckInLocation: lazyScreen(() =>
-    import('@/screens/attendance/history/CheckInLocation').then((m) => m.CheckInLocation),
+    import('@/screens/attendance/tracking/CheckInLocation').then((m) => m.CheckInLocation),
   ),
   FeatureUpdate: lazyScreen(() =>
     import('@/screens/account/FeatureUpdate').then((m) => m.FeatureUpdate),

@@ -19,6 +19,8 @@ export const MapView: MapViewComponent = function MapView({
   followsUserLocation,
   onUserLocationChange,
   officeMarker,
+  showsMyLocationButton = false,
+  userLocationIntervalMs,
   testID,
 }) {
   const map = useRef<NativeMapView>(null)
@@ -40,6 +42,9 @@ export const MapView: MapViewComponent = function MapView({
       testID={testID}
       initialRegion={initialRegion}
       showsUserLocation={showsUserLocation}
+      showsMyLocationButton={showsMyLocationButton}
+      userLocationUpdateInterval={userLocationIntervalMs}
+      userLocationFastestInterval={userLocationIntervalMs}
       onUserLocationChange={(event) => {
         const reported = event.nativeEvent.coordinate
         const position = validCoordinate(reported?.latitude, reported?.longitude)

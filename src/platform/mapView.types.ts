@@ -23,6 +23,12 @@ export type MapViewProps = {
   onUserLocationChange?: (coordinate: Coordinate | null) => void
   /** One marker on the office, when known. */
   officeMarker?: Coordinate | null
+  /** The radius of the office's fence in metres, drawn by the browser's schematic map. */
+  officeFenceM?: number
+  /** The phone map's own button that centres on the user; off unless asked. */
+  showsMyLocationButton?: boolean
+  /** How often the phone map asks for the position, in milliseconds (Android). */
+  userLocationIntervalMs?: number
   testID?: string
 }
 

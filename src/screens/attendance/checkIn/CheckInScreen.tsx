@@ -25,6 +25,8 @@ import { CheckInMethodPanel } from './CheckInMethodPanel'
 import { CheckInPhotoViewer } from './CheckInPhotoViewer'
 import { ConnectionCard } from './ConnectionCard'
 import { useCheckInLoads } from './useCheckInLoads'
+import { COMPANY_BOUND_M } from './geofence'
+import { centreMapOn } from './mapMove'
 import { CHECK_IN_SENDING_TEXT, useCheckInMethods } from './useCheckInMethods'
 import { useClock } from './useClock'
 
@@ -35,8 +37,6 @@ const messages = {
 } as const
 
 /** How the map frames the phone when it moves to it. */
-const MAP_MOVE = { latitudeDelta: 0.015, longitudeDelta: 0.0121, durationMs: 2000 } as const
-
 type Navigation = HomeTabScreenProps<'CheckInScreen'>['navigation']
 
 /**
@@ -64,10 +64,7 @@ export function CheckInScreen() {
 
   const map = useRef<MapViewHandle>(null)
   const centred = useRef(false)
-  const moveMapTo = useCallback((position: Coordinate) => {
-    const { durationMs, ...spans } = MAP_MOVE
-    map.current?.animateToRegion({ ...position, ...spans }, durationMs)
-  }, [])
+  const moveMapTo = useCallback((position: Coordinate) => centreMapOn(map.current, position), [])
 
   // A QR value in new route parameters is checked in once the first records load (with its
   // branch load) has ended, so that the window test and the distance see them. The same
@@ -146,6 +143,7 @@ export function CheckInScreen() {
               followsUserLocation
               onUserLocationChange={onUserLocationChange}
               officeMarker={loads.branch ?? null}
+              officeFenceM={COMPANY_BOUND_M}
             />
           </ConnectionCard>
           <View style={styles.foot} />

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen'
-
-export function CheckInLocation() {
-  return <PlaceholderScreen title="Theo dõi lộ trình" />
-}
