@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen'
+import { LegalPage } from './LegalPage'
+import { POLICY_BLOCKS } from './legalBlocks'
 
+/** The privacy policy, opened from the settings row "Chính sách bảo mật". */
 export function PolicyScreen() {
-  return <PlaceholderScreen title="Chính sách bảo mật" />
+  return <LegalPage title="Chính sách bảo mật" blocks={POLICY_BLOCKS} />
 }

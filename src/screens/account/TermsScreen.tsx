@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen'
+import { LegalPage } from './LegalPage'
+import { TERMS_BLOCKS } from './legalBlocks'
 
+/** The terms of use, opened from the settings row "Điều khoản sử dụng". */
 export function TermsScreen() {
-  return <PlaceholderScreen title="Điều khoản sử dụng" />
+  return <LegalPage title="Điều khoản sử dụng" blocks={TERMS_BLOCKS} />
 }
