@@ -17,7 +17,12 @@ const barColour = () =>
 
 const chosenRows = () =>
   ListTheme.map((_entry, index) => index).filter(
-    (index) => screen.getByTestId(`item_theme_${index}`).props.accessibilityState?.selected,
+    (index) =>
+      (
+        screen.getByTestId(`item_theme_${index}`).props as {
+          accessibilityState?: { selected?: boolean }
+        }
+      ).accessibilityState?.selected,
   )
 
 async function openChooser() {
