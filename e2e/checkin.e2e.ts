@@ -181,3 +181,43 @@ test('opening the check-in tab and checking in send each request once', async ({
   await expect(checkIn.successPopup).toBeVisible()
   expect(await check.expectEachOnce('checking in')).toBeGreaterThan(0)
 })
+
+for (const [metres, inside] of [
+  [30, true],
+  [80, false],
+] as const) {
+  test(`the map stand-in draws a position ${metres} m from the office ${inside ? 'inside' : 'outside'} its fence`, async ({
+    page,
+    context,
+    backend,
+  }) => {
+    await fixClock(page, backend, '08:00')
+    await standAt(context, northOfOffice(metres))
+    await signIn(page, 'nhanvien01')
+    const checkIn = new CheckInPage(page)
+    await checkIn.open()
+    const fence = page.getByTestId('map_view.fence')
+    const office = page.getByTestId('map_view.office')
+    const position = page.getByTestId('map_view.position')
+    await expect(position).toBeVisible()
+    await expect(page.getByTestId('map_view.distance')).toHaveText(`Cách văn phòng: ${metres} m`)
+
+    const centre = (box: { x: number; y: number; width: number; height: number }) => ({
+      x: box.x + box.width / 2,
+      y: box.y + box.height / 2,
+    })
+    const [fenceBox, officeBox, positionBox] = await Promise.all(
+      [fence, office, position].map(async (shape) => (await shape.boundingBox())!),
+    )
+    const officeAt = centre(officeBox!)
+    const drawn = Math.hypot(
+      centre(positionBox!).x - officeAt.x,
+      centre(positionBox!).y - officeAt.y,
+    )
+    const radius = fenceBox!.width / 2
+    expect(Math.abs(centre(fenceBox!).x - officeAt.x)).toBeLessThan(1)
+    // To scale: the drawn distance over the fence's radius is the metres over 50.
+    expect(drawn / radius).toBeCloseTo(metres / 50, 1)
+    expect(drawn < radius).toBe(inside)
+  })
+}

@@ -113,7 +113,7 @@ export function AppHeader() {
   }, [profile, dispatch])
 
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
+    <View testID="header.bar" style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={fixed.row}>
         <TouchableOpacity
           accessibilityRole="button"

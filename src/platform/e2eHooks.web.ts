@@ -19,7 +19,12 @@ export type E2EHooks = {
   openPush?: (message: unknown) => void
   /** Opens a route of the signed-in stack by name; put here by the app once it is ready. */
   openRoute?: OpenRoute
+  /** Put here by the route-tracking stand-in: each start and stop, in order (no token text). */
+  trackingCalls?: readonly TrackedCall[]
 }
+
+export type TrackedCall =
+  { call: 'start'; employeeId: string | number | null; hasToken: boolean } | { call: 'stop' }
 
 declare global {
   interface Window {
