@@ -89,3 +89,12 @@ beforeEach(() => {
     .requireMock<{ resetAlertDialogMock(): void }>('@/platform/alertDialog')
     .resetAlertDialogMock()
 })
+
+jest.mock('@/platform/positionWatch')
+jest.mock('@/platform/foregroundService')
+jest.mock('@/platform/tileMap')
+beforeEach(() => {
+  jest
+    .requireMock<{ resetPositionWatchMock(): void }>('@/platform/positionWatch')
+    .resetPositionWatchMock()
+})
