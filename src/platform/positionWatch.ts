@@ -3,9 +3,9 @@
 // request are not passed on. positionWatch.web.ts is the browser twin.
 import * as ExpoLocation from 'expo-location'
 
-import { type LatLng } from './location.types'
+import { type Coordinate, validCoordinate } from '@/utils/coordinate'
+
 import { PositionFailure, type PositionRequest, type PositionWatch } from './positionWatch.types'
-import { validCoordinate } from './validCoordinate'
 
 function failureOf(error: unknown): PositionFailure {
   const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown }
@@ -22,7 +22,7 @@ const optionsOf = (request: PositionRequest): ExpoLocation.LocationOptions => ({
   mayShowUserSettingsDialog: request.showLocationDialog,
 })
 
-function coordinateOf(fix: ExpoLocation.LocationObject | null): LatLng {
+function coordinateOf(fix: ExpoLocation.LocationObject | null): Coordinate {
   const coordinate = validCoordinate(fix?.coords?.latitude, fix?.coords?.longitude)
   if (!coordinate) throw new PositionFailure('E_NO_POSITION', 'No usable position')
   return coordinate

@@ -1,4 +1,4 @@
-import { type LatLng } from './location.types'
+import { type Coordinate } from '@/utils/coordinate'
 
 /** How a position is asked for; the switches of the position test screen set most of them. */
 export type PositionRequest = {
@@ -32,11 +32,11 @@ export type PositionWatchHandle = { remove(): void }
 
 export interface PositionWatch {
   /** One position; rejects with a PositionFailure. */
-  once(request: PositionRequest): Promise<LatLng>
+  once(request: PositionRequest): Promise<Coordinate>
   /** A continuous watch, until the handle is removed. */
   watch(
     request: PositionRequest,
-    onPosition: (position: LatLng) => void,
+    onPosition: (position: Coordinate) => void,
     onFailure: (failure: PositionFailure) => void,
   ): Promise<PositionWatchHandle>
 }

@@ -1,6 +1,6 @@
 // Browser twin of positionWatch.ts: the page's geolocation.
 import { PositionFailure, type PositionWatch } from './positionWatch.types'
-import { validCoordinate } from './validCoordinate'
+import { validCoordinate } from '@/utils/coordinate'
 
 const failureOf = (error: GeolocationPositionError): PositionFailure =>
   new PositionFailure(String(error.code), error.message)

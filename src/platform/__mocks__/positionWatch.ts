@@ -2,7 +2,7 @@
 // running watches with deliverPosition().
 import { jest } from '@jest/globals'
 
-import { type LatLng } from '../location.types'
+import { type Coordinate } from '@/utils/coordinate'
 import {
   type PositionFailure,
   type PositionRequest,
@@ -10,7 +10,7 @@ import {
 } from '../positionWatch.types'
 
 type Watcher = {
-  onPosition: (position: LatLng) => void
+  onPosition: (position: Coordinate) => void
   onFailure: (failure: PositionFailure) => void
 }
 const watchers = new Set<Watcher>()
@@ -20,7 +20,7 @@ export const positionWatch = {
   watch: jest.fn(
     async (
       _request: PositionRequest,
-      onPosition: (position: LatLng) => void,
+      onPosition: (position: Coordinate) => void,
       onFailure: (failure: PositionFailure) => void,
     ) => {
       const watcher = { onPosition, onFailure }

@@ -4,7 +4,7 @@ import { Button, ScrollView, StyleSheet, Switch, Text, View } from 'react-native
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { alertDialog } from '@/platform/alertDialog'
 import { foregroundService } from '@/platform/foregroundService'
-import { type LatLng } from '@/platform/location.types'
+import { type Coordinate } from '@/utils/coordinate'
 import { locationPermissions } from '@/platform/locationPermissions'
 import { positionWatch } from '@/platform/positionWatch'
 import { type PositionRequest, type PositionWatchHandle } from '@/platform/positionWatch.types'
@@ -69,7 +69,7 @@ export function LocationTestScreen() {
   const [switches, setSwitches] = useState(INITIAL)
   const [observing, setObserving] = useState(false)
   const watch = useRef<PositionWatchHandle | null>(null)
-  const lastPosition = useRef<LatLng | null>(null)
+  const lastPosition = useRef<Coordinate | null>(null)
 
   const getLocation = async () => {
     if (!(await locationTestPermissionStep(locationPermissions, alertDialog))) return
