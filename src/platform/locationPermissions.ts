@@ -1,6 +1,6 @@
 // Phone implementation: Android's permission API (with its API level and system toast), and the
 // location module's when-in-use request on iOS. locationPermissions.web.ts is the browser twin.
-import { Linking, PermissionsAndroid, Platform, ToastAndroid } from 'react-native'
+import { PermissionsAndroid, Platform, ToastAndroid } from 'react-native'
 
 import * as ExpoLocation from 'expo-location'
 
@@ -33,7 +33,6 @@ const android: LocationPermissions = {
   systemToast(message, length) {
     ToastAndroid.show(message, length === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT)
   },
-  openAppSettings: () => Linking.openSettings(),
 }
 
 const ios: LocationPermissions = {
@@ -57,7 +56,6 @@ const ios: LocationPermissions = {
   },
   // iOS has no system toast.
   systemToast() {},
-  openAppSettings: () => Linking.openSettings(),
 }
 
 export const locationPermissions: LocationPermissions = Platform.OS === 'android' ? android : ios

@@ -16,7 +16,7 @@ export type WhenInUseAnswer = 'granted' | 'denied' | 'disabled' | 'restricted'
 
 /**
  * The location permissions of route tracking and of the position test screen, with the
- * platform's own short notices and its settings page, which their steps lead to.
+ * platform's own short notices that their steps show.
  */
 export interface LocationPermissions {
   platform(): DevicePlatform
@@ -29,6 +29,4 @@ export interface LocationPermissions {
   requestWhenInUse(): Promise<WhenInUseAnswer>
   /** A short or long system toast where the platform has one; nothing elsewhere. */
   systemToast(message: string, length: 'short' | 'long'): void
-  /** Opens this app's page in the system settings. */
-  openAppSettings(): Promise<void>
 }

@@ -1,5 +1,5 @@
 // Browser twin of locationPermissions.ts: the browser asks by itself when the page first wants a
-// position, so every step here reads as granted; there is no system toast or settings page.
+// position, so every step here reads as granted; there is no system toast.
 import { type LocationPermissions } from './locationPermissions.types'
 
 export const locationPermissions: LocationPermissions = {
@@ -9,5 +9,4 @@ export const locationPermissions: LocationPermissions = {
   backgroundLocation: () => Promise.resolve('granted'),
   requestWhenInUse: () => Promise.resolve('granted'),
   systemToast() {},
-  openAppSettings: () => Promise.resolve(),
 }

@@ -13,7 +13,6 @@ export const locationPermissions = {
   backgroundLocation: jest.fn<LocationPermissions['backgroundLocation']>(),
   requestWhenInUse: jest.fn<LocationPermissions['requestWhenInUse']>(),
   systemToast: jest.fn<LocationPermissions['systemToast']>(),
-  openAppSettings: jest.fn<LocationPermissions['openAppSettings']>(),
 } satisfies LocationPermissions
 
 /** Run by the shared Jest setup before each test. */
@@ -24,5 +23,4 @@ export function resetLocationPermissionsMock(): void {
   locationPermissions.backgroundLocation.mockReset().mockResolvedValue('granted')
   locationPermissions.requestWhenInUse.mockReset().mockResolvedValue('granted')
   locationPermissions.systemToast.mockReset()
-  locationPermissions.openAppSettings.mockReset().mockResolvedValue(undefined)
 }

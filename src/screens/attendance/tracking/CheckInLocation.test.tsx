@@ -1,4 +1,4 @@
-import { Text } from 'react-native'
+import { Linking, Text } from 'react-native'
 
 import { createStackNavigator } from '@react-navigation/stack'
 
@@ -126,10 +126,11 @@ test('background location missing: the blocking notice; "Huỷ" goes back', asyn
 })
 
 test('"Tới cài đặt" opens the app settings and goes back', async () => {
+  const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined)
   permissions.backgroundLocation.mockResolvedValue('denied')
   await open()
   fireEvent.press(await screen.findByText('Tới cài đặt'))
-  expect(permissions.openAppSettings).toHaveBeenCalledTimes(1)
+  expect(openSettings).toHaveBeenCalledTimes(1)
   expect(await screen.findByText('Màn trước')).toBeTruthy()
 })
 

@@ -5,7 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { useNavigation } from '@react-navigation/native'
 
 import { ScreenContainer } from '@/components/ScreenContainer'
-import { locationPermissions } from '@/platform/locationPermissions'
+import { openAddress } from '@/platform/openAddress'
 import { type Coordinate } from '@/utils/coordinate'
 import { MapView } from '@/platform/mapView'
 import { type MapViewHandle } from '@/platform/mapView.types'
@@ -98,7 +98,7 @@ export function CheckInLocation() {
         theme={theme}
         onCancel={leave}
         onOpenSettings={() => {
-          void locationPermissions.openAppSettings().catch(() => undefined)
+          void openAddress.settings()
           leave()
         }}
       />

@@ -6,6 +6,7 @@ import { alertDialog } from '@/platform/alertDialog'
 import { foregroundService } from '@/platform/foregroundService'
 import { type Coordinate } from '@/utils/coordinate'
 import { locationPermissions } from '@/platform/locationPermissions'
+import { openAddress } from '@/platform/openAddress'
 import { positionWatch } from '@/platform/positionWatch'
 import { type PositionRequest, type PositionWatchHandle } from '@/platform/positionWatch.types'
 import { TileMap } from '@/platform/tileMap'
@@ -72,7 +73,12 @@ export function LocationTestScreen() {
   const lastPosition = useRef<Coordinate | null>(null)
 
   const getLocation = async () => {
-    if (!(await locationTestPermissionStep(locationPermissions, alertDialog))) return
+    if (
+      !(await locationTestPermissionStep(locationPermissions, alertDialog, () =>
+        openAddress.settings(),
+      ))
+    )
+      return
     try {
       lastPosition.current = await positionWatch.once({
         ...requestOf(switches),
@@ -86,7 +92,12 @@ export function LocationTestScreen() {
   }
 
   const startObserving = async () => {
-    if (watch.current || !(await locationTestPermissionStep(locationPermissions, alertDialog))) {
+    if (
+      watch.current ||
+      !(await locationTestPermissionStep(locationPermissions, alertDialog, () =>
+        openAddress.settings(),
+      ))
+    ) {
       return
     }
     if (os === 'android' && switches.foregroundService) {

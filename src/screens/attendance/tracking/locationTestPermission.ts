@@ -14,7 +14,14 @@ export const locationTestTexts = {
   androidRevoked: 'Location permission revoked by user.',
 } as const
 
-async function iosStep(permissions: LocationPermissions, alerts: AlertDialog): Promise<boolean> {
+/** Opens the app's page in the system settings; false when there was none to open. */
+type OpenSettings = () => Promise<boolean>
+
+async function iosStep(
+  permissions: LocationPermissions,
+  alerts: AlertDialog,
+  openSettings: OpenSettings,
+): Promise<boolean> {
   const answer = await permissions.requestWhenInUse()
   if (answer === 'granted') return true
   if (answer === 'denied') alerts.show(locationTestTexts.iosDenied)
@@ -23,7 +30,9 @@ async function iosStep(permissions: LocationPermissions, alerts: AlertDialog): P
       {
         text: locationTestTexts.goToSettings,
         onPress: () => {
-          permissions.openAppSettings().catch(() => alerts.show(locationTestTexts.settingsFailed))
+          void openSettings().then((opened) => {
+            if (!opened) alerts.show(locationTestTexts.settingsFailed)
+          })
         },
       },
       { text: locationTestTexts.dontUse, onPress: () => undefined },
@@ -36,9 +45,10 @@ async function iosStep(permissions: LocationPermissions, alerts: AlertDialog): P
 export async function locationTestPermissionStep(
   permissions: LocationPermissions,
   alerts: AlertDialog,
+  openSettings: OpenSettings,
 ): Promise<boolean> {
   const { os, apiLevel } = permissions.platform()
-  if (os === 'ios') return iosStep(permissions, alerts)
+  if (os === 'ios') return iosStep(permissions, alerts, openSettings)
   if (os === 'android' && apiLevel < RUNTIME_PERMISSIONS_SINCE_API) return true
   if (await permissions.hasFineLocation()) return true
   const answer = await permissions.requestFineLocation()

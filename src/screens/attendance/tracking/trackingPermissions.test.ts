@@ -20,6 +20,7 @@ const alertsMock = jest.requireMock<{
 const ANDROID_5: DevicePlatform = { os: 'android', apiLevel: 22 }
 const ANDROID_14: DevicePlatform = { os: 'android', apiLevel: 34 }
 const IOS: DevicePlatform = { os: 'ios', apiLevel: 0 }
+const openSettings = jest.fn(async () => true)
 
 type Case = [string, DevicePlatform, boolean, PermissionRequestAnswer | null]
 
@@ -79,7 +80,9 @@ describe('position test screen', () => {
   test.each(androidCases)('Android %s', async (name, platform, held, answer) => {
     steer(platform, held, answer)
     const [ok, toasts] = expected[name]!
-    await expect(locationTestPermissionStep(permissions, alertDialog)).resolves.toBe(ok)
+    await expect(locationTestPermissionStep(permissions, alertDialog, openSettings)).resolves.toBe(
+      ok,
+    )
     expect(steered.systemToast.mock.calls.map((call) => call.join(' '))).toEqual(toasts)
     expect(alertsMock.shownAlerts()).toEqual([])
   })
@@ -92,7 +95,9 @@ describe('position test screen', () => {
   ])('iOS answered %s', async (answer, ok, titles) => {
     steered.platform.mockReturnValue(IOS)
     steered.requestWhenInUse.mockResolvedValue(answer)
-    await expect(locationTestPermissionStep(permissions, alertDialog)).resolves.toBe(ok)
+    await expect(locationTestPermissionStep(permissions, alertDialog, openSettings)).resolves.toBe(
+      ok,
+    )
     expect(alertsMock.shownAlerts().map(({ title }) => title)).toEqual(titles)
     expect(steered.hasFineLocation).not.toHaveBeenCalled()
   })
@@ -100,16 +105,16 @@ describe('position test screen', () => {
   test('iOS with location off: "Go to Settings" opens them, and says so when it cannot', async () => {
     steered.platform.mockReturnValue(IOS)
     steered.requestWhenInUse.mockResolvedValue('disabled')
-    await locationTestPermissionStep(permissions, alertDialog)
+    await locationTestPermissionStep(permissions, alertDialog, openSettings)
     expect(alertsMock.shownAlerts()[0]!.buttons.map(({ text }) => text)).toEqual([
       'Go to Settings',
       "Don't Use Location",
     ])
-    steered.openAppSettings.mockRejectedValueOnce(new Error('no settings'))
+    openSettings.mockResolvedValueOnce(false)
     alertsMock.pressAlertButton('Go to Settings')
     await Promise.resolve()
     await Promise.resolve()
-    expect(steered.openAppSettings).toHaveBeenCalledTimes(1)
+    expect(openSettings).toHaveBeenCalledTimes(1)
     expect(alertsMock.shownAlerts().at(-1)!.title).toBe('Unable to open settings')
   })
 })
