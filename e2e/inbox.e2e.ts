@@ -19,14 +19,16 @@ test('the inbox pages past 20; a tap and mark-all bring the bell down', async ({
   const badge = page.getByTestId('header.bell.badge')
   await expect(badge).toHaveText('5')
 
+  // Listened for before the inbox opens: a list that fills its window quickly asks for the
+  // second page before the first screenful has been checked.
+  const secondPage = page.waitForRequest(
+    (r) => r.url().endsWith('/notification/list') && r.postData() === '{"start":20,"length":20}',
+  )
   await bell.click()
   const screen = new InboxPage(page)
   await screen.expectShown()
   await expect(screen.unseenDots).toHaveCount(5)
 
-  const secondPage = page.waitForRequest(
-    (r) => r.url().endsWith('/notification/list') && r.postData() === '{"start":20,"length":20}',
-  )
   const oldest = screen.card(inbox.at(-1)!)
   await expect(async () => {
     await screen.scrollToEnd()
