@@ -7,9 +7,8 @@ import { TabIcon } from '@/components/TabIcon'
 import { Setting } from '@/screens/account/Setting'
 import { CheckInScreen } from '@/screens/attendance/checkIn/CheckInScreen'
 import { Home } from '@/screens/attendance/home/Home'
-import { DashboardScreen } from '@/screens/office/DashboardScreen'
-import { WorkspaceScreen } from '@/screens/workspace/WorkspaceScreen'
 
+import { lazyScreen } from './lazyScreen'
 import { type HomeTabParamList, type HomeTabScreenProps } from './navigationTypes'
 import { type HomeTabRouteName, homeTabRouteNames } from './routeNames'
 
@@ -24,11 +23,17 @@ const spokenNames: Record<HomeTabRouteName, string> = {
   Setting: 'Thêm',
 }
 
+// The statistics (charts) and the feed load the first time their tab is opened; the tab
+// navigator draws a tab only once it is focused, so the start bundle does without them.
 const screens: { [K in HomeTabRouteName]: ComponentType<HomeTabScreenProps<K>> } = {
   Home,
-  DashboardScreen,
+  DashboardScreen: lazyScreen(() =>
+    import('@/screens/office/DashboardScreen').then((m) => m.DashboardScreen),
+  ),
   CheckInScreen,
-  WorkspaceScreen,
+  WorkspaceScreen: lazyScreen(() =>
+    import('@/screens/workspace/WorkspaceScreen').then((m) => m.WorkspaceScreen),
+  ),
   Setting,
 }
 
