@@ -46,13 +46,19 @@ const linkingPath = {
   message: 'Addresses open through src/platform/openAddress, which builds them safely.',
 }
 
+// These sets are drawn from subsets of the glyphs the app uses (src/components/icons/).
+const subsetIconSets = ['AntDesign', 'FontAwesome', 'MaterialIcons'].map((set) => ({
+  name: `@expo/vector-icons/${set}`,
+  message: `Import '@/components/icons/${set}': it holds only the glyphs the app draws.`,
+}))
+
 // The import fences of one layer: the libraries no app code outside its adapter takes, plus
 // the layer's own patterns. One rule per file, so every layer lists its whole fence.
 const fence = (patterns = []) => ({
   'no-restricted-imports': [
     'error',
     {
-      paths: [axiosPath, iconIndex, ...devicePaths, linkingPath],
+      paths: [axiosPath, iconIndex, ...subsetIconSets, ...devicePaths, linkingPath],
       ...(patterns.length ? { patterns } : {}),
     },
   ],
@@ -167,7 +173,10 @@ module.exports = defineConfig([
   {
     files: ['src/api/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [iconIndex, ...devicePaths, linkingPath] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [iconIndex, ...subsetIconSets, ...devicePaths, linkingPath] },
+      ],
     },
   },
   // App code never reaches into the test helpers; only tests and Jest mocks may.

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native'
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import MaterialIcons from '@/components/icons/MaterialIcons'
 
 import { useAppSelector } from '@/store/hooks'
 import { selectDown } from '@/store/slices/down'

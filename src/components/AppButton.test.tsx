@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native'
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import MaterialIcons from '@/components/icons/MaterialIcons'
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { type ReactTestInstance } from 'react-test-renderer'
 
@@ -56,6 +56,6 @@ test.each([
   ['icon set', true, 1],
   ['icon not set', false, 0],
 ])('%s', (_name, icon, count) => {
-  render(<AppButton title="Lọc" icon={icon} nameIcon="filter-list" sizeIcon={16} />)
+  render(<AppButton title="Lọc" icon={icon} nameIcon="arrow-forward" sizeIcon={16} />)
   expect(screen.UNSAFE_queryAllByType(MaterialIcons)).toHaveLength(count)
 })

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import MaterialIcons from '@/components/icons/MaterialIcons'
 
 import { AppColors } from '@/theme/AppColors'
 import { ExtraColors } from '@/theme/ExtraColors'

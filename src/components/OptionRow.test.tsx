@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome'
+import FontAwesome from '@/components/icons/FontAwesome'
 import { configureStore } from '@reduxjs/toolkit'
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { Provider } from 'react-redux'

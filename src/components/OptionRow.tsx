@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native'
 
-import FontAwesome from '@expo/vector-icons/FontAwesome'
+import FontAwesome from '@/components/icons/FontAwesome'
 
 import { useAppSelector } from '@/store/hooks'
 import { selectTheme } from '@/store/slices/theme'

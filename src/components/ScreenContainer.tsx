@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 
-import AntDesign from '@expo/vector-icons/AntDesign'
+import AntDesign from '@/components/icons/AntDesign'
 import { useNavigation } from '@react-navigation/native'
 
 import { useAppSelector } from '@/store/hooks'

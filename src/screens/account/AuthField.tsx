@@ -1,7 +1,7 @@
 import { type ComponentProps, useState } from 'react'
 import { type KeyboardTypeOptions, StyleSheet, TextInput, View } from 'react-native'
 
-import FontAwesome from '@expo/vector-icons/FontAwesome'
+import FontAwesome from '@/components/icons/FontAwesome'
 
 import { useAppSelector } from '@/store/hooks'
 import { selectTheme } from '@/store/slices/theme'

@@ -1,6 +1,6 @@
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native'
 
-import FontAwesome from '@expo/vector-icons/FontAwesome'
+import FontAwesome from '@/components/icons/FontAwesome'
 
 type Props = {
   /** The text is hidden now: the button shows an open eye, which reveals it. */

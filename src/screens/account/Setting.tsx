@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react'
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native'
 
-import FontAwesome from '@expo/vector-icons/FontAwesome'
+import FontAwesome from '@/components/icons/FontAwesome'
 
 import { settings } from '@/api/settings'
 import { type HomeTabScreenProps } from '@/app/navigationTypes'

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react'
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native'
 
-import FontAwesome from '@expo/vector-icons/FontAwesome'
+import FontAwesome from '@/components/icons/FontAwesome'
 import { type NavigationProp, useNavigation } from '@react-navigation/native'
 import { useStore } from 'react-redux'
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react'
 import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native'
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import MaterialIcons from '@/components/icons/MaterialIcons'
 
 import { type AppStackScreenProps } from '@/app/navigationTypes'
 import { ScreenContainer } from '@/components/ScreenContainer'

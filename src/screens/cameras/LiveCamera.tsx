@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react'
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native'
 
-import AntDesign from '@expo/vector-icons/AntDesign'
+import AntDesign from '@/components/icons/AntDesign'
 
 import { type AppStackScreenProps } from '@/app/navigationTypes'
 import { ScreenContainer } from '@/components/ScreenContainer'

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
-import AntDesign from '@expo/vector-icons/AntDesign'
+import AntDesign from '@/components/icons/AntDesign'
 
 import { type ApiAnswer } from '@/api/apiTypes'
 import { AppButton } from '@/components/AppButton'

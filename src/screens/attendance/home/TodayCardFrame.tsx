@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
-import AntDesign from '@expo/vector-icons/AntDesign'
+import AntDesign from '@/components/icons/AntDesign'
 
 import { AppColors } from '@/theme/AppColors'
 import { FONT_BOLD } from '@/theme/fonts'

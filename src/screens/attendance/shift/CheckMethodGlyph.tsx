@@ -1,5 +1,5 @@
-import AntDesign from '@expo/vector-icons/AntDesign'
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import AntDesign from '@/components/icons/AntDesign'
+import MaterialIcons from '@/components/icons/MaterialIcons'
 
 import { type CheckMethodIcon } from './checkMethods'
 

@@ -2,8 +2,8 @@
 // label it. The icons are glyph names of the vector icon sets; the types hold
 // each name to the glyphs its set really has.
 
-import type AntDesign from '@expo/vector-icons/AntDesign'
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import type AntDesign from '@/components/icons/AntDesign'
+import type MaterialIcons from '@/components/icons/MaterialIcons'
 import type { ComponentProps } from 'react'
 
 export type CheckMethodIcon =
@@ -16,7 +16,7 @@ export type CheckMethod = {
 }
 
 /** Indexed by `actionType`: 0 camera, 1 Wi-Fi, 2 QR code, 3 manager, 4 explanation, 5 remote. */
-export const CHECK_METHODS: readonly CheckMethod[] = Object.freeze([
+export const CHECK_METHODS: readonly CheckMethod[] = Object.freeze<CheckMethod[]>([
   // the outlined camera, which this icon set names "camera"
   { label: 'CameraAI', icon: { set: 'AntDesign', name: 'camera' } },
   { label: 'Wifi', icon: { set: 'AntDesign', name: 'wifi' } },
@@ -24,7 +24,7 @@ export const CHECK_METHODS: readonly CheckMethod[] = Object.freeze([
   { label: 'Quản lý duyệt', icon: { set: 'MaterialIcons', name: 'admin-panel-settings' } },
   { label: 'Giải trình chấm công', icon: { set: 'AntDesign', name: 'form' } },
   { label: 'Chấm công từ xa', icon: { set: 'MaterialIcons', name: 'location-on' } },
-] as const)
+])
 
 const REMOTE = 5
 

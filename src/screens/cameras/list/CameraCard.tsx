@@ -1,7 +1,7 @@
 import { memo } from 'react'
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 
-import AntDesign from '@expo/vector-icons/AntDesign'
+import AntDesign from '@/components/icons/AntDesign'
 
 import { type CameraRecord } from '@/services/cameraTypes'
 import { AppColors } from '@/theme/AppColors'

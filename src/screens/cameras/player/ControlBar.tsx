@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import MaterialIcons from '@/components/icons/MaterialIcons'
 
 import { Colors } from '@/theme/Colors'
 import { FONT_BOLD } from '@/theme/fonts'

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react'
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
-import AntDesign from '@expo/vector-icons/AntDesign'
+import AntDesign from '@/components/icons/AntDesign'
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5'
 
 import { payloadOfBody } from '@/services/notificationPayload'

@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import MaterialIcons from '@/components/icons/MaterialIcons'
 import { useNavigation } from '@react-navigation/native'
 import { Calendar, type DateData } from 'react-native-calendars'
 
