@@ -1,7 +1,7 @@
 import { memo, type ComponentProps } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
-import AntDesign from '@expo/vector-icons/AntDesign'
+import AntDesign from '@/components/icons/AntDesign'
 
 import { AppColors } from '@/theme/AppColors'
 import { FONT_BOLD, FONT_REGULAR } from '@/theme/fonts'
