@@ -7,7 +7,6 @@ import { TabIcon } from '@/components/TabIcon'
 import { Setting } from '@/screens/account/Setting'
 import { CheckInScreen } from '@/screens/attendance/checkIn/CheckInScreen'
 import { Home } from '@/screens/attendance/home/Home'
-import { WorkspaceScreen } from '@/screens/workspace/WorkspaceScreen'
 
 import { lazyScreen } from './lazyScreen'
 import { type HomeTabParamList, type HomeTabScreenProps } from './navigationTypes'
@@ -24,17 +23,17 @@ const spokenNames: Record<HomeTabRouteName, string> = {
   Setting: 'Thêm',
 }
 
-// The statistics (charts) load the first time their tab is opened; the tab navigator draws a
-// tab only once it is focused, so the start bundle does without them. The feed tab is still the
-// shared placeholder, which the start bundle holds anyway: loaded apart, that placeholder
-// would become a common chunk fetched before the first screen.
+// The statistics (charts) and the feed load the first time their tab is opened; the tab
+// navigator draws a tab only once it is focused, so the start bundle does without them.
 const screens: { [K in HomeTabRouteName]: ComponentType<HomeTabScreenProps<K>> } = {
   Home,
   DashboardScreen: lazyScreen(() =>
     import('@/screens/office/DashboardScreen').then((m) => m.DashboardScreen),
   ),
   CheckInScreen,
-  WorkspaceScreen,
+  WorkspaceScreen: lazyScreen(() =>
+    import('@/screens/workspace/WorkspaceScreen').then((m) => m.WorkspaceScreen),
+  ),
   Setting,
 }
 
