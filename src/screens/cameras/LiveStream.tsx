@@ -1,7 +1,7 @@
 import { Fragment, useState } from 'react'
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
-import FontAwesome from '@expo/vector-icons/FontAwesome'
+import FontAwesome from '@/components/icons/FontAwesome'
 import dayjs from 'dayjs'
 
 import { CurvedBackground } from '@/components/CurvedBackground'

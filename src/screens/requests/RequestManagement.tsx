@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
-import AntDesign from '@expo/vector-icons/AntDesign'
+import AntDesign from '@/components/icons/AntDesign'
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs'
 
 import { type AppStackScreenProps } from '@/app/navigationTypes'
