@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native'
 
-import AntDesign from '@expo/vector-icons/AntDesign'
+import AntDesign from '@/components/icons/AntDesign'
 import dayjs from 'dayjs'
 
 import { avatarOf } from '@/components/AppHeader'

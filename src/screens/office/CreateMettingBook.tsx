@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native'
 
-import AntDesign from '@expo/vector-icons/AntDesign'
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import AntDesign from '@/components/icons/AntDesign'
+import MaterialIcons from '@/components/icons/MaterialIcons'
 import dayjs from 'dayjs'
 import { Calendar } from 'react-native-calendars'
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react'
 import { ActivityIndicator, Image, StyleSheet, Text, TextInput, View } from 'react-native'
 
-import AntDesign from '@expo/vector-icons/AntDesign'
+import AntDesign from '@/components/icons/AntDesign'
 
 import { useLatestLoad } from '@/components/load/useLatestLoad'
 import { ScreenContainer } from '@/components/ScreenContainer'

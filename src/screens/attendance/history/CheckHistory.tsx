@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native'
 
-import AntDesign from '@expo/vector-icons/AntDesign'
+import AntDesign from '@/components/icons/AntDesign'
 import { type NavigationProp, useNavigation } from '@react-navigation/native'
 import dayjs from 'dayjs'
 

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native'
 
-import AntDesign from '@expo/vector-icons/AntDesign'
+import AntDesign from '@/components/icons/AntDesign'
 import dayjs from 'dayjs'
 import { Calendar } from 'react-native-calendars'
 

@@ -1,7 +1,7 @@
 import { memo } from 'react'
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
-import AntDesign from '@expo/vector-icons/AntDesign'
+import AntDesign from '@/components/icons/AntDesign'
 
 import { type Reservation } from '@/services/meetingRoomTypes'
 import { AppColors } from '@/theme/AppColors'

@@ -1,7 +1,7 @@
 import { memo, type ComponentProps } from 'react'
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
-import AntDesign from '@expo/vector-icons/AntDesign'
+import AntDesign from '@/components/icons/AntDesign'
 
 import { avatarSource } from '@/components/avatarSource'
 import { clipboard } from '@/platform/clipboard'
