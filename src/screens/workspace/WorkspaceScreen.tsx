@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native'
 
-import AntDesign from '@expo/vector-icons/AntDesign'
+import AntDesign from '@/components/icons/AntDesign'
 import { useNavigation, type NavigationProp } from '@react-navigation/native'
 
 import { type AppStackParamList } from '@/app/navigationTypes'

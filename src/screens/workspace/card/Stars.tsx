@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native'
 
-import FontAwesome from '@expo/vector-icons/FontAwesome'
+import FontAwesome from '@/components/icons/FontAwesome'
 
 import { RFValue } from '@/theme/sizes'
 
