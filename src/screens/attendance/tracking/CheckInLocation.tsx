@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import MaterialIcons from '@/components/icons/MaterialIcons'
 import { useNavigation } from '@react-navigation/native'
 
 import { ScreenContainer } from '@/components/ScreenContainer'
