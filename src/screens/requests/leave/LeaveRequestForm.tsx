@@ -1,11 +1,9 @@
 import { useState } from 'react'
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
-import MaterialIcons from '@/components/icons/MaterialIcons'
 import { useNavigation } from '@react-navigation/native'
 import { Calendar, type DateData } from 'react-native-calendars'
 
-import { AppButton } from '@/components/AppButton'
 import { BottomSheet } from '@/components/BottomSheet'
 import { BusyOverlay } from '@/components/BusyOverlay'
 import { endsSession, failureText, failureTexts } from '@/components/feedback/failureText'
@@ -22,11 +20,13 @@ import { ActPushToast } from '@/store/slices/toast'
 import { AppColors } from '@/theme/AppColors'
 import { FONT_BOLD, FONT_REGULAR } from '@/theme/fonts'
 import { makeStyles } from '@/theme/makeStyles'
-import { FONT_SCALE, RFValue } from '@/theme/sizes'
+import { RFValue } from '@/theme/sizes'
 import { appEvents, RELOAD_PAGE } from '@/utils/appEvents'
 import { dateHelpers } from '@/utils/dateHelpers'
 import dayjs from 'dayjs'
 
+import { FormFooter } from '../form/FormFooter'
+import { requestFormFixed, requestFormStyles } from '../form/requestFormStyles'
 import {
   checkLeaveForm,
   DURATIONS,
@@ -50,14 +50,8 @@ const dmy = (at: Date) => dayjs(at).format('DD/MM/YYYY')
 const calendarDay = (at: Date) => dayjs(at).format('YYYY-MM-DD')
 
 const fixed = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.backgroundColor },
-  column: { padding: RFValue(12), gap: RFValue(10), paddingBottom: RFValue(40) },
   rowDay: { flex: 1, fontFamily: FONT_REGULAR, fontSize: RFValue(12), color: AppColors.black20 },
   dayRow: { flexDirection: 'row', alignItems: 'center', gap: RFValue(8) },
-  footer: { flexDirection: 'row', gap: RFValue(20), marginTop: RFValue(10) },
-  half: { flex: 1 },
-  cancel: { flex: 1, backgroundColor: AppColors.white },
-  cancelText: { color: '#606060' },
 })
 
 const getStyles = makeStyles((theme) => ({
@@ -70,33 +64,6 @@ const getStyles = makeStyles((theme) => ({
     borderWidth: 0.5,
     borderColor: theme.mainColorLight3,
   },
-  sheetTitle: {
-    textAlign: 'center',
-    fontFamily: FONT_BOLD,
-    fontSize: RFValue(14),
-    color: theme.mainColor,
-    marginBottom: RFValue(8),
-  },
-  divider: { height: 0.5, backgroundColor: theme.mainColorLight3 },
-  send: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: RFValue(8),
-    minHeight: RFValue(36),
-    borderRadius: 3,
-    backgroundColor: theme.mainColor,
-  },
-  sendText: { fontFamily: FONT_BOLD, fontSize: FONT_SCALE(14), color: AppColors.white },
-  arrowBadge: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.mainColorDark,
-  },
 }))
 
 /** Files one leave request: its type, its days, whole days or hours on each, a reason. */
@@ -105,6 +72,7 @@ export function LeaveRequestForm() {
   const navigation = useNavigation()
   const theme = useAppSelector(selectTheme)
   const styles = getStyles(theme)
+  const shared = requestFormStyles(theme)
   const [leaveTypeIndex, setLeaveTypeIndex] = useState(0)
   const [durationIndex, setDurationIndex] = useState(0)
   const [range, setRange] = useState<LeaveRange>(() => initialRange(new Date()))
@@ -191,7 +159,7 @@ export function LeaveRequestForm() {
             close()
           }}
         />
-        <View style={styles.divider} />
+        <View style={shared.divider} />
       </View>
     ))
 
@@ -199,8 +167,11 @@ export function LeaveRequestForm() {
     sheet?.kind === 'date' ? (sheet.target === 'start' ? range.start : range.end) : undefined
 
   return (
-    <View style={fixed.page}>
-      <ScrollView contentContainerStyle={fixed.column} keyboardShouldPersistTaps="handled">
+    <View style={requestFormFixed.page}>
+      <ScrollView
+        contentContainerStyle={requestFormFixed.column}
+        keyboardShouldPersistTaps="handled"
+      >
         <ItemSelectForm
           testID="leave.type"
           title="Loại nghỉ phép"
@@ -267,28 +238,13 @@ export function LeaveRequestForm() {
           typeInput={0}
           theme={theme}
         />
-        <View style={fixed.footer}>
-          <AppButton
-            title="Huỷ"
-            onPress={() => navigation.goBack()}
-            style={fixed.cancel}
-            styleText={fixed.cancelText}
-            theme={theme}
-          />
-          <TouchableOpacity
-            testID="leave.submit"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy, busy }}
-            disabled={busy}
-            onPress={() => void submit()}
-            style={styles.send}
-          >
-            <Text style={styles.sendText}>Gửi yêu cầu</Text>
-            <View style={styles.arrowBadge}>
-              <MaterialIcons name="arrow-forward" size={15} color={AppColors.white} />
-            </View>
-          </TouchableOpacity>
-        </View>
+        <FormFooter
+          testID="leave.submit"
+          theme={theme}
+          busy={busy}
+          onCancel={() => navigation.goBack()}
+          onSend={() => void submit()}
+        />
       </ScrollView>
       <BottomSheet
         isVisible={sheet !== undefined}
@@ -298,7 +254,7 @@ export function LeaveRequestForm() {
         testID="leave.sheet"
       >
         <View>
-          <Text style={styles.sheetTitle}>{sheetTitle}</Text>
+          <Text style={shared.sheetTitle}>{sheetTitle}</Text>
           {sheet?.kind === 'leaveType'
             ? options(LEAVE_TYPES, leaveTypeIndex, setLeaveTypeIndex)
             : null}
