@@ -1,5 +1,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto'
 
+import { isRecord } from '../context'
+
 // Compact HS256 JSON Web Tokens: enough for a back end that only checks its own tokens.
 
 const HEADER = { alg: 'HS256', typ: 'JWT' }
@@ -13,9 +15,6 @@ export const signJwt = (claims: Record<string, unknown>, secret: string): string
   const input = `${encode(HEADER)}.${encode(claims)}`
   return `${input}.${signature(input, secret).toString('base64url')}`
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 const decodePart = (part: string): Record<string, unknown> | undefined => {
   try {
