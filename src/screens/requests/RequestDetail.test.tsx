@@ -10,7 +10,7 @@ import {
   userEvent,
   waitFor,
 } from '../../../test/renderWithApp'
-import { fakeTokenResponse } from '../../../test/fixtures/signIn'
+import { fakeTokenResponse, unsignedToken } from '../../../test/fixtures/signIn'
 import { watchToasts } from '../../../test/screens/watchToasts'
 
 import { ApiFailure } from '@/api/ApiFailure'
@@ -20,10 +20,7 @@ import { requestService } from '@/services/requestService'
 
 import { RequestDetail } from './RequestDetail'
 
-// An unsigned token: the app only reads the claims inside it.
-const base64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url')
-const tokenWith = (claims: object) =>
-  `${base64url(JSON.stringify({ alg: 'HS256' }))}.${base64url(JSON.stringify(claims))}.sig`
+const tokenWith = unsignedToken
 
 const ADMIN_TOKEN = tokenWith({ authorities: ['ROLE_ADMIN_ORGANIZATION'], employee_id: 2 })
 const MANAGER_TOKEN = tokenWith({ authorities: ['ROLE_EMPLOYEE'], employee_id: 2 })

@@ -29,14 +29,12 @@ import { type Coordinate } from '@/utils/coordinate'
 
 import { CheckInScreen } from './CheckInScreen'
 import { ScanQRCode } from '../qr/ScanQRCode'
+import { unsignedToken } from '../../../../test/fixtures/signIn'
 
 const { setMockNetwork } = jest.requireMock<typeof NetworkInfoMock>('@/platform/networkInfo')
 const { mapMoves } = jest.requireMock<typeof MapViewMock>('@/platform/mapView')
 
-// An unsigned token: the app only reads the claims inside it.
-const base64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url')
-const tokenWith = (claims: object) =>
-  `${base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }))}.${base64url(JSON.stringify(claims))}.sig`
+const tokenWith = unsignedToken
 
 const EMPLOYEE: AccessTokenClaims = {
   authorities: ['ROLE_EMPLOYEE'],

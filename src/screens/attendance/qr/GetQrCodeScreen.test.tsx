@@ -6,16 +6,17 @@ import {
   renderApp,
   screen,
 } from '../../../../test/renderWithApp'
-import { fakeTokenResponse } from '../../../../test/fixtures/signIn'
+import { fakeTokenResponse, unsignedToken } from '../../../../test/fixtures/signIn'
 import { afternoon, at, morning } from '../../../../test/fixtures/seedShifts'
 
 import { accountService } from '@/services/accountService'
 import { timeKeepingService } from '@/services/timeKeepingService'
 
-const base64url = (text: string) => Buffer.from(text, 'utf8').toString('base64url')
-const TOKEN = `${base64url('{"alg":"HS256"}')}.${base64url(
-  JSON.stringify({ authorities: ['ROLE_EMPLOYEE'], employee_id: 1, organization_branch_id: 1 }),
-)}.sig`
+const TOKEN = unsignedToken({
+  authorities: ['ROLE_EMPLOYEE'],
+  employee_id: 1,
+  organization_branch_id: 1,
+})
 
 const ok = <T,>(data: T) => ({ status: 200, data })
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50))

@@ -19,6 +19,7 @@ import { routeTracking } from '@/platform/routeTracking'
 import { secureStore } from '@/platform/secureStore'
 
 import { CheckInLocation } from './CheckInLocation'
+import { unsignedToken } from '../../../../test/fixtures/signIn'
 
 const alerts = jest.requireMock<{
   shownAlerts(): readonly ShownAlert[]
@@ -33,8 +34,7 @@ const mapMoves = jest.requireMock<{ mapMoves: jest.Mock<void, [MapRegion, number
 ).mapMoves
 const permissions = jest.mocked(locationPermissions)
 
-const tokenWith = (claims: object) =>
-  `e30.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.sig`
+const tokenWith = unsignedToken
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] })

@@ -1,9 +1,9 @@
 import { decodeClaims } from '@/auth/tokenClaims'
 
 import { trackingIdentityOf } from './trackingIdentity'
+import { unsignedToken } from '../../../../test/fixtures/signIn'
 
-const tokenWith = (claims: object) =>
-  `e30.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.sig`
+const tokenWith = unsignedToken
 
 test.each<[string, object, string | number | undefined]>([
   ['the employee id', { employee_id: 42, user_id: 7 }, 42],
