@@ -1,3 +1,5 @@
+import { setTimeout as realDelay } from 'node:timers/promises'
+
 import { configureApi } from '@/api/apiConfig'
 
 import { startTestServer, type TestServer } from '../../dev-backend/testServer'
@@ -14,6 +16,12 @@ export type LocalBackend = {
   dev(path: string, body?: unknown): Promise<unknown>
   /** A fresh access token of a demo user (not recorded). */
   tokenFor(username: string): Promise<string>
+  /**
+   * Resolves, in real time, once the app has had no request in flight or newly sent for a
+   * moment. Waiting here first keeps a fake-timer wait (which advances the fake clock far
+   * faster than real time) from running the clients' own time-out out on a slow machine.
+   */
+  idle(): Promise<void>
 }
 
 /**
@@ -71,6 +79,18 @@ export function setUpLocalBackend(): LocalBackend {
     return token
   }
 
+  const idle = async (): Promise<void> => {
+    const seen = () => proxy?.requests.length ?? 0
+    let quietChecks = 0
+    let last = seen()
+    for (let waited = 0; quietChecks < 3 && waited < 15000; waited += 30) {
+      await realDelay(30)
+      const now = seen()
+      quietChecks = (proxy?.inFlight ?? 0) === 0 && now === last ? quietChecks + 1 : 0
+      last = now
+    }
+  }
+
   beforeEach(async () => {
     await dev('reset')
     if (proxy) proxy.requests.length = 0
@@ -85,5 +105,6 @@ export function setUpLocalBackend(): LocalBackend {
     },
     dev,
     tokenFor,
+    idle,
   }
 }

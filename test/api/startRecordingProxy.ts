@@ -7,6 +7,8 @@ export type RecordingProxy = {
   /** Point the clients here; every request is recorded, then passed to the target. */
   baseUrl: string
   requests: SeenRequest[]
+  /** Requests received and not yet fully answered. */
+  readonly inFlight: number
   close(): Promise<void>
 }
 
@@ -18,8 +20,13 @@ export type RecordingProxy = {
 export async function startRecordingProxy(targetBaseUrl: string): Promise<RecordingProxy> {
   const target = new URL(targetBaseUrl)
   const requests: SeenRequest[] = []
+  let inFlight = 0
 
   const server = createServer((req, res) => {
+    inFlight += 1
+    res.on('close', () => {
+      inFlight -= 1
+    })
     const chunks: Buffer[] = []
     req.on('data', (chunk: Buffer) => chunks.push(chunk))
     req.on('end', () => {
@@ -57,6 +64,9 @@ export async function startRecordingProxy(targetBaseUrl: string): Promise<Record
   return {
     baseUrl: `http://127.0.0.1:${port}`,
     requests,
+    get inFlight() {
+      return inFlight
+    },
     async close() {
       server.closeAllConnections()
       await new Promise<void>((resolve) => server.close(() => resolve()))

@@ -62,6 +62,7 @@ async function openDashboard(username: string) {
   const app = await openApp(local, username)
   local.requests.length = 0
   fireEvent.press(screen.getByRole('button', { name: 'Thống kê' }))
+  await local.idle()
   await screen.findByText('Checkin sớm')
   await waitFor(() => expect(refreshControl().refreshing).toBe(false), settledWithin)
   return app
