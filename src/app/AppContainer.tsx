@@ -2,14 +2,12 @@ import { useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native'
-import { useStore } from 'react-redux'
 
 import { GlobalModal } from '@/components/GlobalModal'
 import { routeHook } from '@/platform/routeHook'
 import { fcmService } from '@/push/fcmService'
-import { useAppDispatch } from '@/store/hooks'
+import { useAppDispatch, useAppStore } from '@/store/hooks'
 import { selectAccessToken } from '@/store/slices/userApp'
-import { type RootState } from '@/store/store'
 
 import { AuthContext } from './AuthContext'
 import { CheckinSuccessPopup } from './CheckinSuccessPopup'
@@ -31,7 +29,7 @@ const styles = StyleSheet.create({ frame: { flex: 1 } })
  */
 export function AppContainer() {
   const dispatch = useAppDispatch()
-  const store = useStore<RootState>()
+  const store = useAppStore()
   // Built once and never changed, so screens that hold them never see a stale copy.
   const [auth] = useState(() => createAuth(dispatch))
   const [push] = useState(() =>

@@ -1,4 +1,5 @@
 import { type AccessTokenClaims, type RoleRecord } from '@/services/accountTypes'
+import { isRecord } from '@/utils/isRecord'
 
 /**
  * A privilege the back end grants a manager, with the request kind (the
@@ -72,11 +73,7 @@ export const holdsProfileRole = (
   roles: readonly RoleRecord[] | null | undefined,
   role: string,
 ): boolean =>
-  Array.isArray(roles) &&
-  roles.some((entry: unknown) => {
-    if (typeof entry !== 'object' || entry === null) return false
-    return (entry as RoleRecord).role === role
-  })
+  Array.isArray(roles) && roles.some((entry: unknown) => isRecord(entry) && entry.role === role)
 
 /** True when the token's `authorities` claim holds the given authority. */
 export const claimsHoldAuthority = (

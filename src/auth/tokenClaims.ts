@@ -3,6 +3,7 @@ import { jwtDecode } from 'jwt-decode'
 import { readAccessToken } from './readAccessToken'
 
 import { type AccessTokenClaims } from '@/services/accountTypes'
+import { isRecord } from '@/utils/isRecord'
 
 /** Claims with their lists always present (a missing list counts as empty). */
 export type TokenClaims = AccessTokenClaims & { authorities: string[]; permissions: string[] }
@@ -22,7 +23,7 @@ export function decodeClaims(token: string | null | undefined): TokenClaims | nu
   } catch {
     return null
   }
-  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return null
+  if (!isRecord(payload)) return null
   const claims = payload as AccessTokenClaims
   return {
     ...claims,
