@@ -2,6 +2,8 @@ import dayjs from 'dayjs'
 
 import { type TimeKeepingQuery } from '@/services/timeKeepingTypes'
 
+import { dayText } from '../shift/dayRecordsQuery'
+
 /** The days the check history asks for, as two local instants. */
 export type HistoryRange = { start: Date; end: Date }
 
@@ -32,8 +34,6 @@ export const pageBefore = ({ start }: HistoryRange): HistoryRange => {
   const end = dayjs(start).subtract(1, 'day').toDate()
   return normalised({ start: monthBack(end), end })
 }
-
-const dayText = (at: Date): string => dayjs(at).format('DD/MM/YYYY')
 
 /** The range button's text for a chosen range: one day, or both ends joined by " - ". */
 export const rangeLabel = ({ start, end }: HistoryRange): string =>

@@ -6,7 +6,7 @@ import { type TimeKeepingRecord } from '@/services/timeKeepingTypes'
 import { useAppDispatch } from '@/store/hooks'
 import { modal } from '@/store/slices/modal'
 
-import { type CheckHistoryAction, checkHistoryReducer, initialHistory } from './checkHistoryState'
+import { checkHistoryReducer, initialHistory } from './checkHistoryState'
 import { historyFailureText } from './historyFailure'
 import { historyQuery, type HistoryRange } from './historyRange'
 
@@ -58,6 +58,6 @@ export function useCheckHistory() {
     if (loading) void load(range, ticket)
   }, [load, loading, range, ticket])
 
-  const send = useCallback((action: CheckHistoryAction) => dispatch(action), [])
-  return { state, send }
+  // React keeps a reducer's dispatch stable, so it is handed out as it is.
+  return { state, send: dispatch }
 }
