@@ -4,8 +4,9 @@ import { type AppStore } from '@/store/store'
 
 import { type LocalBackend } from '../api/setUpLocalBackend'
 import { fakeTokenResponse } from '../fixtures/signIn'
-import { createTestStore, renderApp, screen, waitFor } from '../renderWithApp'
+import { createTestStore, renderApp, screen } from '../renderWithApp'
 
+import { waitForAnswer } from './waitForAnswer'
 import { watchToasts } from './watchToasts'
 
 /**
@@ -22,16 +23,16 @@ export async function openApp(local: LocalBackend, username?: string) {
   const toasts = watchToasts(store)
   const app = renderApp({ store })
   if (username) {
-    await screen.findByRole('button', { name: 'Trang chủ' })
-    await screen.findByText(/^Xin chào: .+/)
+    await waitForAnswer(() => screen.getByRole('button', { name: 'Trang chủ' }))
+    await waitForAnswer(() => screen.getByText(/^Xin chào: .+/))
   } else {
-    await screen.findByText('THÔNG TIN ĐĂNG NHẬP')
+    await waitForAnswer(() => screen.getByText('THÔNG TIN ĐĂNG NHẬP'))
   }
   return { ...app, toasts }
 }
 
 /** Until the signed-in app has drawn its header and its first inbox load has landed. */
 export async function signedInSettled(store: AppStore) {
-  await screen.findByText(/^Xin chào: .+/)
-  await waitFor(() => expect(store.getState().notification.loading).toBe(false))
+  await waitForAnswer(() => screen.getByText(/^Xin chào: .+/))
+  await waitForAnswer(() => expect(store.getState().notification.loading).toBe(false))
 }

@@ -1,14 +1,14 @@
 import dayjs from 'dayjs'
 import Modal from 'react-native-modal'
 
-import { act, fireEvent, screen, waitFor, within } from '../../../test/renderWithApp'
+import { act, fireEvent, screen, within } from '../../../test/renderWithApp'
 import { setUpLocalBackend } from '../../../test/api/setUpLocalBackend'
 import { openApp } from '../../../test/screens/openApp'
+import { waitForAnswer } from '../../../test/screens/waitForAnswer'
 
 import { meetingRoomService } from '@/services/meetingRoomService'
 
 const local = setUpLocalBackend()
-const settledWithin = { timeout: 8000 }
 
 // The device clock at 09:00 today; the wheels report the device time when they open.
 const at = (hour: number) => dayjs().startOf('day').add(hour, 'hour').toDate()
@@ -26,9 +26,9 @@ const tomorrow = dayjs(at(9)).add(1, 'day')
 async function openForm() {
   const app = await openApp(local, 'quanly01')
   fireEvent.press(screen.getByText('Lịch họp'))
-  fireEvent.press(await screen.findByText('Đặt phòng họp', {}, settledWithin))
-  await screen.findByText('Đặt lịch phòng họp', {}, settledWithin)
-  await waitFor(() => expect(screen.getByText('Chọn phòng')).toBeOnTheScreen(), settledWithin)
+  fireEvent.press(await waitForAnswer(() => screen.getByText('Đặt phòng họp')))
+  await waitForAnswer(() => screen.getByText('Đặt lịch phòng họp'))
+  await waitForAnswer(() => expect(screen.getByText('Chọn phòng')).toBeOnTheScreen())
   return app
 }
 
@@ -75,7 +75,7 @@ test('a booking is sent once, the agenda shows it; the same time again is a clas
   expect(screen.getByText('1.Nguyễn Văn An')).toBeOnTheScreen()
   local.requests.length = 0
   submit()
-  await screen.findByText('Họp dự án', {}, settledWithin)
+  await waitForAnswer(() => screen.getByText('Họp dự án'))
   expect(toasts).toContainEqual({
     type: 'success',
     title: 'Thành công',
@@ -99,17 +99,15 @@ test('a booking is sent once, the agenda shows it; the same time again is a clas
   // The same hours again: refused, and the form keeps every value.
   act(() => jest.setSystemTime(at(9)))
   fireEvent.press(screen.getByText('Đặt phòng họp'))
-  await waitFor(() => expect(screen.getByText('Chọn phòng')).toBeOnTheScreen(), settledWithin)
+  await waitForAnswer(() => expect(screen.getByText('Chọn phòng')).toBeOnTheScreen())
   await fill()
   submit()
-  await waitFor(
-    () =>
-      expect(toasts).toContainEqual({
-        type: 'error',
-        title: 'Lỗi',
-        message: 'Thời gian đặt lịch phòng họp đã trùng với cuộc họp khác.',
-      }),
-    settledWithin,
+  await waitForAnswer(() =>
+    expect(toasts).toContainEqual({
+      type: 'error',
+      title: 'Lỗi',
+      message: 'Thời gian đặt lịch phòng họp đã trùng với cuộc họp khác.',
+    }),
   )
   expect(screen.getByTestId('booking.name').props.value).toBe(' Họp dự án ')
   const list = await meetingRoomService.getListReservation()

@@ -14,6 +14,7 @@ import {
 import { setUpLocalBackend } from '../../../test/api/setUpLocalBackend'
 import { unsignedToken } from '../../../test/fixtures/signIn'
 import { openApp } from '../../../test/screens/openApp'
+import { waitForAnswer } from '../../../test/screens/waitForAnswer'
 
 import { type ApiAnswer } from '@/api/apiTypes'
 import { AppStack } from '@/app/AppStack'
@@ -25,9 +26,6 @@ import { phoneBookService } from '@/services/phoneBookService'
 import { loginSuccess } from '@/store/slices/userApp'
 
 const local = setUpLocalBackend()
-
-// Answers come over real HTTP from the local back end, which a busy machine slows down.
-const settledWithin = { timeout: 5000 }
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] })
@@ -62,26 +60,18 @@ async function openDashboard(username: string) {
   const app = await openApp(local, username)
   local.requests.length = 0
   fireEvent.press(screen.getByRole('button', { name: 'Thống kê' }))
-  await local.idle()
-  await screen.findByText('Checkin sớm')
-  await waitFor(() => expect(refreshControl().refreshing).toBe(false), settledWithin)
+  await waitForAnswer(() => screen.getByText('Checkin sớm'))
+  await waitForAnswer(() => expect(refreshControl().refreshing).toBe(false))
   return app
 }
 
 describe('over the local back end', () => {
   test('an administrator sees the four counters, the chart, the rankings, leave and meetings', async () => {
     await openDashboard('admin01')
-    await waitFor(
-      () => expect(screen.getByTestId('dashboard.chart')).toBeOnTheScreen(),
-      settledWithin,
-    )
+    await waitForAnswer(() => expect(screen.getByTestId('dashboard.chart')).toBeOnTheScreen())
     // The counters are applied together once their sequence ends, which may be after the chart.
-    await waitFor(
-      () =>
-        expect(
-          within(screen.getByTestId('dashboard.counter.late')).getByText('2'),
-        ).toBeOnTheScreen(),
-      settledWithin,
+    await waitForAnswer(() =>
+      expect(within(screen.getByTestId('dashboard.counter.late')).getByText('2')).toBeOnTheScreen(),
     )
     expect(counterTiles()).toEqual([
       'dashboard.counter.total',

@@ -8,12 +8,12 @@ import {
 } from '../../../test/renderWithApp'
 import { setUpLocalBackend } from '../../../test/api/setUpLocalBackend'
 import { openApp } from '../../../test/screens/openApp'
+import { waitForAnswer } from '../../../test/screens/waitForAnswer'
 
 import { navigationService } from '@/app/navigationService'
 import { meetingRoomService } from '@/services/meetingRoomService'
 
 const local = setUpLocalBackend()
-const settledWithin = { timeout: 8000 }
 const TODAY_MEETING = 'Họp giao ban phòng Kỹ thuật'
 
 afterEach(() => jest.restoreAllMocks())
@@ -21,7 +21,7 @@ afterEach(() => jest.restoreAllMocks())
 async function openAgenda(username: string) {
   const app = await openApp(local, username)
   fireEvent.press(screen.getByText('Lịch họp'))
-  await screen.findByText(TODAY_MEETING, {}, settledWithin)
+  await waitForAnswer(() => screen.getByText(TODAY_MEETING))
   return app
 }
 
@@ -42,7 +42,7 @@ test("the agenda lists today's booking on its day, with its hours and capacity",
 test('an invited employee opens the booking and has no cancel', async () => {
   await openAgenda('nhanvien01')
   fireEvent.press(todayCard())
-  await screen.findByText('Phòng Phòng họp Sông Hồng - (Tầng 3, toà nhà chính)', {}, settledWithin)
+  await waitForAnswer(() => screen.getByText('Phòng Phòng họp Sông Hồng - (Tầng 3, toà nhà chính)'))
   expect(screen.getByText('2 nhân viên')).toBeOnTheScreen()
   expect(screen.getByText('1.Nguyễn Văn An')).toBeOnTheScreen()
   const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) }
@@ -55,15 +55,15 @@ test('an invited employee opens the booking and has no cancel', async () => {
 test('the organiser cancels: success toast, back to the agenda, which reloads without it', async () => {
   const { toasts, navigationRef } = await openAgenda('quanly01')
   fireEvent.press(todayCard())
-  fireEvent.press(await screen.findByText('Huỷ lịch họp', {}, settledWithin))
-  await waitFor(() => expect(screen.queryByText(TODAY_MEETING)).toBeNull(), settledWithin)
+  fireEvent.press(await waitForAnswer(() => screen.getByText('Huỷ lịch họp')))
+  await waitForAnswer(() => expect(screen.queryByText(TODAY_MEETING)).toBeNull())
   await waitFor(() => expect(focusedRoutePath(navigationRef())).toEqual(['App', 'MettingBook']))
   expect(toasts).toContainEqual({
     type: 'success',
     title: 'Thành công',
     message: 'Huỷ lịch họp thành công',
   })
-  await screen.findAllByText('Không có lịch đặt phòng họp.', {}, settledWithin)
+  await waitForAnswer(() => screen.getAllByText('Không có lịch đặt phòng họp.'))
   expect(screen.queryByText(TODAY_MEETING)).toBeNull()
 })
 
@@ -71,7 +71,7 @@ test('a failed cancel says so and stays, ready for another try', async () => {
   const { toasts } = await openAgenda('quanly01')
   jest.spyOn(meetingRoomService, 'deleteReservation').mockRejectedValueOnce(new Error('down'))
   fireEvent.press(todayCard())
-  fireEvent.press(await screen.findByText('Huỷ lịch họp', {}, settledWithin))
+  fireEvent.press(await waitForAnswer(() => screen.getByText('Huỷ lịch họp')))
   await waitFor(() =>
     expect(toasts).toContainEqual({
       type: 'error',
@@ -89,14 +89,12 @@ test.each([
 ])('a push with %s says the booking does not exist and goes back', async (_case, params) => {
   const { toasts, navigationRef } = await openApp(local, 'nhanvien01')
   navigationService.navigateOnNotification({ screenId: 50, params })
-  await waitFor(
-    () =>
-      expect(toasts).toContainEqual({
-        type: 'error',
-        title: 'Lỗi',
-        message: 'Lịch họp không tồn tại, vui lòng thử lại.',
-      }),
-    settledWithin,
+  await waitForAnswer(() =>
+    expect(toasts).toContainEqual({
+      type: 'error',
+      title: 'Lỗi',
+      message: 'Lịch họp không tồn tại, vui lòng thử lại.',
+    }),
   )
   await waitFor(() => expect(focusedRoutePath(navigationRef())).not.toContain('DetailReservation'))
 })

@@ -1,13 +1,7 @@
-import {
-  act,
-  fireEvent,
-  focusedRoutePath,
-  screen,
-  waitFor,
-  within,
-} from '../../../test/renderWithApp'
+import { act, fireEvent, focusedRoutePath, screen, within } from '../../../test/renderWithApp'
 import { setUpLocalBackend } from '../../../test/api/setUpLocalBackend'
 import { openApp, signedInSettled } from '../../../test/screens/openApp'
+import { waitForAnswer } from '../../../test/screens/waitForAnswer'
 
 import { type ApiAnswer } from '@/api/apiTypes'
 import { notificationService } from '@/services/notificationService'
@@ -15,9 +9,6 @@ import { type NotificationItem } from '@/services/notificationTypes'
 import { type AppStore } from '@/store/store'
 
 const local = setUpLocalBackend()
-
-// Answers come over real HTTP from the local back end, which a busy machine slows down.
-const settledWithin = { timeout: 5000 }
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] })
@@ -37,16 +28,13 @@ async function openInbox() {
   await signedInSettled(app.store)
   local.requests.length = 0
   fireEvent.press(screen.getByTestId('header.bell'))
-  await waitFor(
-    () => expect(app.store.getState().notification.data).toHaveLength(20),
-    settledWithin,
-  )
-  await waitFor(() => expect(app.store.getState().notification.loading).toBe(false), settledWithin)
+  await waitForAnswer(() => expect(app.store.getState().notification.data).toHaveLength(20))
+  await waitForAnswer(() => expect(app.store.getState().notification.loading).toBe(false))
   return app
 }
 
 const settled = (store: AppStore) =>
-  waitFor(() => expect(store.getState().notification.loading).toBe(false), settledWithin)
+  waitForAnswer(() => expect(store.getState().notification.loading).toBe(false))
 
 test('the first page is 20 entries; further pages on scrolling stop at the first empty one', async () => {
   const { store } = await openInbox()
@@ -55,7 +43,7 @@ test('the first page is 20 entries; further pages on scrolling stop at the first
 
   const list = screen.getByTestId('inbox.list')
   fireEvent(list, 'onEndReached')
-  await waitFor(() => expect(store.getState().notification.data).toHaveLength(26), settledWithin)
+  await waitForAnswer(() => expect(store.getState().notification.data).toHaveLength(26))
   await settled(store)
   fireEvent(list, 'onEndReached')
   await settled(store)
@@ -76,24 +64,22 @@ test('a tap on an unseen entry marks it seen, lowers the bell by one and opens i
   fireEvent.press(screen.getByTestId(`inbox.card.${String(first!.id)}`))
   // The newest seeded entry is an announcement (code 30).
   expect(focusedRoutePath(app.navigationRef())).toEqual(['App', 'NotificationDetailScreen'])
-  await waitFor(
-    () =>
-      expect(app.store.getState().notification.data.filter((n) => n.seenStatus === 0)).toHaveLength(
-        4,
-      ),
-    settledWithin,
+  await waitForAnswer(() =>
+    expect(app.store.getState().notification.data.filter((n) => n.seenStatus === 0)).toHaveLength(
+      4,
+    ),
   )
   act(() => app.navigationRef().goBack())
-  await waitFor(() => expect(unseenDots()).toHaveLength(4), settledWithin)
+  await waitForAnswer(() => expect(unseenDots()).toHaveLength(4))
   act(() => app.navigationRef().goBack())
-  await waitFor(() => expect(badge()).toHaveTextContent('4'), settledWithin)
+  await waitForAnswer(() => expect(badge()).toHaveTextContent('4'))
 })
 
 test('mark-all marks everything seen and lists the first page again', async () => {
   const { store } = await openInbox()
   local.requests.length = 0
   fireEvent.press(screen.getByTestId('inbox.mark_all'))
-  await waitFor(() => expect(listRequests()).toEqual(['{"start":0,"length":20}']), settledWithin)
+  await waitForAnswer(() => expect(listRequests()).toEqual(['{"start":0,"length":20}']))
   await settled(store)
   expect(unseenDots()).toHaveLength(0)
   expect(badge()).toBeNull()
@@ -159,19 +145,17 @@ describe('odd entries', () => {
 
     local.requests.length = 0
     for (const id of [1, 4]) fireEvent.press(screen.getByTestId(`inbox.card.${id}`))
-    await waitFor(
-      () =>
-        expect(local.requests.map((r) => r.url)).toEqual([
-          '/crm/api/v1/notification/seen/1',
-          '/crm/api/v1/notification/seen/4',
-        ]),
-      settledWithin,
+    await waitForAnswer(() =>
+      expect(local.requests.map((r) => r.url)).toEqual([
+        '/crm/api/v1/notification/seen/1',
+        '/crm/api/v1/notification/seen/4',
+      ]),
     )
     // Neither body names a screen: the inbox stays.
     expect(focusedRoutePath(app.navigationRef())).toEqual(['App', 'NotificationScreen'])
     // The seen calls were refused (not this user's entries): both stay unseen on the bell too.
     act(() => app.navigationRef().goBack())
-    await waitFor(() => expect(badge()).toHaveTextContent('2'), settledWithin)
+    await waitForAnswer(() => expect(badge()).toHaveTextContent('2'))
   })
 
   test('an empty inbox says so', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '../../../test/renderWithApp'
 import { setUpLocalBackend } from '../../../test/api/setUpLocalBackend'
 import { openApp } from '../../../test/screens/openApp'
+import { waitForAnswer } from '../../../test/screens/waitForAnswer'
 
 import { type ApiAnswer } from '@/api/apiTypes'
 import { navigationService } from '@/app/navigationService'
@@ -10,9 +11,6 @@ import { openAddress } from '@/platform/openAddress'
 import { phoneBookService } from '@/services/phoneBookService'
 
 const local = setUpLocalBackend()
-
-// Answers come over real HTTP from the local back end, which a busy machine slows down.
-const settledWithin = { timeout: 5000 }
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] })
@@ -36,7 +34,7 @@ async function openPhoneBook(answer?: Promise<ApiAnswer<unknown> | undefined>) {
 
 test('the search filters as it is typed, exactly as written', async () => {
   await openPhoneBook()
-  await waitFor(() => expect(cards().length).toBeGreaterThan(3), settledWithin)
+  await waitForAnswer(() => expect(cards().length).toBeGreaterThan(3))
   fireEvent.changeText(search(), ' Bình ')
   expect(cards()).toHaveLength(1)
   expect(within(cards()[0]!).getByText('Trần Thị Bình')).toBeOnTheScreen()
