@@ -12,6 +12,7 @@ import {
 import path from 'node:path'
 
 import { type BuildSettings, loadEnv, ROOT, SETTING_NAMES } from './env'
+import { joinStartScripts } from './web/joinStartScripts'
 
 // The web build of the app (react-native-web through Expo's export) into dist/. It is
 // skipped when dist/ is newer than every input and was made with the same settings.
@@ -140,6 +141,7 @@ const buildUnlocked = async (options: BuildOptions): Promise<boolean> => {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
   })
+  joinStartScripts(DIST)
   const stamp: Stamp = { settingsHash: settingsHash(settings), startedAt }
   writeFileSync(STAMP_FILE, `${JSON.stringify(stamp)}\n`)
   return true
