@@ -52,13 +52,28 @@ const subsetIconSets = ['AntDesign', 'FontAwesome', 'MaterialIcons'].map((set) =
   message: `Import '@/components/icons/${set}': it holds only the glyphs the app draws.`,
 }))
 
+// Libraries too large to ride with the start, drawn by more than one lazily loaded screen: a
+// screen importing one directly would put it in the chunk every screen shares, which the start
+// loads. Their components load on first use from src/components/lazy/.
+const heavyPaths = [
+  ['react-native-calendars', 'Calendar'],
+  ['react-native-render-html', 'RenderHtml'],
+  ['@quidone/react-native-wheel-picker', 'WheelPicker'],
+  ['hls.js', null],
+].map(([name, wrapper]) => ({
+  name,
+  message: wrapper
+    ? `Import '@/components/lazy/${wrapper}': it loads the library on first use.`
+    : 'Load it with import() where it is used (see src/platform/hlsVideo.web.tsx).',
+}))
+
 // The import fences of one layer: the libraries no app code outside its adapter takes, plus
 // the layer's own patterns. One rule per file, so every layer lists its whole fence.
 const fence = (patterns = []) => ({
   'no-restricted-imports': [
     'error',
     {
-      paths: [axiosPath, iconIndex, ...subsetIconSets, ...devicePaths, linkingPath],
+      paths: [axiosPath, iconIndex, ...subsetIconSets, ...devicePaths, linkingPath, ...heavyPaths],
       ...(patterns.length ? { patterns } : {}),
     },
   ],
@@ -169,13 +184,24 @@ module.exports = defineConfig([
     files: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [axiosPath, iconIndex] }] },
   },
+  // The lazy wrappers are the one place that names the large libraries (their types, and the
+  // import() that fetches them).
+  {
+    files: ['src/components/lazy/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [axiosPath, iconIndex, ...subsetIconSets, ...devicePaths, linkingPath] },
+      ],
+    },
+  },
   // The HTTP clients own axios.
   {
     files: ['src/api/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [iconIndex, ...subsetIconSets, ...devicePaths, linkingPath] },
+        { paths: [iconIndex, ...subsetIconSets, ...devicePaths, linkingPath, ...heavyPaths] },
       ],
     },
   },

@@ -66,6 +66,14 @@ test.each<[string, string, string, boolean]>([
   ['a widget', 'src/components/AppHeader.tsx', 'expo-location', true],
   ['the adapter', 'src/platform/location.ts', 'expo-location', false],
   ['a client', 'src/api/myClient.ts', 'axios', false],
+  // the large libraries, which load on first use
+  ['a screen', screen, 'react-native-calendars', true],
+  ['a widget', 'src/components/RangeCalendar.tsx', 'react-native-calendars', true],
+  ['a screen', screen, 'react-native-render-html', true],
+  ['a widget', 'src/components/TimeWheel.tsx', '@quidone/react-native-wheel-picker', true],
+  ['a screen', screen, 'hls.js', true],
+  ['the lazy wrapper', 'src/components/lazy/Calendar.tsx', 'react-native-calendars', false],
+  ['the video adapter', 'src/platform/hlsVideo.web.tsx', 'hls.js', false],
 ])('%s (%s) importing %s: refused %s', (_who, path, source, expected) => {
   expect(refused(path, source)).toBe(expected)
 })

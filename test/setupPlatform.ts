@@ -1,6 +1,8 @@
 // Device facilities come from the steerable mocks in src/platform/__mocks__.
 // Each adapter registers its mock here as it is added.
-export {}
+import type * as WheelPickerKit from '@quidone/react-native-wheel-picker'
+import type * as Calendars from 'react-native-calendars'
+import type * as HtmlRenderer from 'react-native-render-html'
 
 jest.mock('@/platform/pushKit')
 jest.mock('@/platform/splashScreen')
@@ -97,4 +99,21 @@ beforeEach(() => {
   jest
     .requireMock<{ resetPositionWatchMock(): void }>('@/platform/positionWatch')
     .resetPositionWatchMock()
+})
+
+// The large libraries the app fetches on first use are drawn at once here, so that a test
+// sees a calendar, a wheel or a post body in the same render as the app's first frame after
+// the fetch (the fetch itself is tested with the wrapper they share).
+jest.mock('@/components/lazy/Calendar', () => ({
+  Calendar: jest.requireActual<typeof Calendars>('react-native-calendars').Calendar,
+}))
+jest.mock('@/components/lazy/Agenda', () => ({
+  Agenda: jest.requireActual<typeof Calendars>('react-native-calendars').Agenda,
+}))
+jest.mock('@/components/lazy/RenderHtml', () => ({
+  RenderHtml: jest.requireActual<typeof HtmlRenderer>('react-native-render-html').default,
+}))
+jest.mock('@/components/lazy/WheelPicker', () => {
+  const wheel = jest.requireActual<typeof WheelPickerKit>('@quidone/react-native-wheel-picker')
+  return { WheelPicker: wheel.withVirtualized(wheel.default) }
 })

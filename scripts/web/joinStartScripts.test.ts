@@ -35,9 +35,9 @@ test('the start scripts become one, run in their order, and the page loads only 
   const context: { order?: string[] } = {}
   runInNewContext(readFileSync(path.join(dist, result.script), 'utf8'), context)
   expect(context.order).toEqual(['runtime', 'common', 'start'])
-  // A lazy chunk is left alone, and so are the files that were joined.
+  // A lazy chunk is left alone; the joined files are gone.
   expect(existsSync(path.join(dist, JS, 'Lazy-4.js'))).toBe(true)
-  expect(existsSync(path.join(dist, JS, 'common-2.js'))).toBe(true)
+  expect(existsSync(path.join(dist, JS, 'common-2.js'))).toBe(false)
 })
 
 test('a page with a single start script is left as it is', () => {

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto'
-import { readFileSync, writeFileSync } from 'node:fs'
+import { readFileSync, rmSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 
 // The export starts the page with three deferred scripts (the module runtime, the modules the
@@ -14,7 +14,7 @@ export type JoinResult = { joined: string[]; script: string } | undefined
 
 /**
  * Replaces the page's deferred start scripts in `dist` with one file named by its content's
- * hash. Does nothing when the page holds fewer than two. The joined files stay on disk.
+ * hash, and removes the joined files. Does nothing when the page holds fewer than two.
  */
 export function joinStartScripts(dist: string): JoinResult {
   const pageFile = path.join(dist, 'index.html')
@@ -36,5 +36,6 @@ export function joinStartScripts(dist: string): JoinResult {
     return `<script src="${script}" defer></script>`
   })
   writeFileSync(pageFile, joinedPage)
+  for (const source of sources) rmSync(path.join(dist, source))
   return { joined: sources, script }
 }

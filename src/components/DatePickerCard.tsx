@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
-import { Calendar, type DateData } from 'react-native-calendars'
+import { Calendar, type DateData } from '@/components/lazy/Calendar'
 
 import { useAppSelector } from '@/store/hooks'
 import { selectTheme } from '@/store/slices/theme'

@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { StyleSheet, Text } from 'react-native'
 
-import { Calendar, type DateData } from 'react-native-calendars'
+import { Calendar, type DateData } from '@/components/lazy/Calendar'
 
 import { type Theme } from '@/theme/ListTheme'
 import { AppColors } from '@/theme/AppColors'

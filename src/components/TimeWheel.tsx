@@ -1,10 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { Dimensions, Platform, StyleSheet, View } from 'react-native'
 
-import BaseWheelPicker, {
-  type PickerItem,
-  withVirtualized,
-} from '@quidone/react-native-wheel-picker'
+import { type PickerItem, WheelPicker } from '@/components/lazy/WheelPicker'
 
 import { AppColors } from '@/theme/AppColors'
 
@@ -19,10 +16,6 @@ export type TimeWheelProps = {
 
 const numbers = (count: number): PickerItem<number>[] =>
   Array.from({ length: count }, (_, value) => ({ value, label: String(value) }))
-
-// The list form opens on its value on every platform; the plain one relies on a scroll offset
-// that the web build ignores, and would open on the first item there.
-const WheelPicker = withVirtualized(BaseWheelPicker)
 
 const HOURS = numbers(24)
 const MINUTES = numbers(60)

@@ -1,9 +1,10 @@
 // Browser twin of hlsVideo.tsx: a video element, fed by hls.js where the browser's own
-// element can't play HLS (hls.js needs Media Source Extensions).
+// element can't play HLS (hls.js needs Media Source Extensions). hls.js is large and only the
+// camera screens play video, so it is fetched when the first video mounts.
 import { createElement, useEffect, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import HlsPlayer, { Events } from 'hls.js'
+import type HlsPlayer from 'hls.js'
 
 import { type HlsVideoComponent } from './hlsVideo.types'
 
@@ -39,20 +40,28 @@ export const HlsVideo: HlsVideoComponent = function HlsVideo({
     video.addEventListener('loadeddata', loaded)
     video.addEventListener('error', failed)
     let hls: HlsPlayer | undefined
-    // eslint-disable-next-line import/no-named-as-default-member -- the types declare it on the class only
-    if (HlsPlayer.isSupported()) {
-      hls = new HlsPlayer()
-      hls.on(Events.ERROR, (_event, data) => {
-        if (data.fatal) failed()
+    let ended = false
+    import('hls.js')
+      .then(({ default: Player, Events }) => {
+        if (ended) return
+        if (Player.isSupported()) {
+          hls = new Player()
+          hls.on(Events.ERROR, (_event, data) => {
+            if (data.fatal) failed()
+          })
+          hls.loadSource(source)
+          hls.attachMedia(video)
+        } else if (video.canPlayType(HLS_TYPE) !== '') {
+          video.src = source
+        } else {
+          failed()
+        }
       })
-      hls.loadSource(source)
-      hls.attachMedia(video)
-    } else if (video.canPlayType(HLS_TYPE) !== '') {
-      video.src = source
-    } else {
-      failed()
-    }
+      .catch(() => {
+        if (!ended) failed()
+      })
     return () => {
+      ended = true
       video.removeEventListener('loadstart', loadStart)
       video.removeEventListener('loadeddata', loaded)
       video.removeEventListener('error', failed)

@@ -13,7 +13,7 @@ import {
 import AntDesign from '@/components/icons/AntDesign'
 import MaterialIcons from '@/components/icons/MaterialIcons'
 import dayjs from 'dayjs'
-import { Calendar } from 'react-native-calendars'
+import { Calendar } from '@/components/lazy/Calendar'
 
 import { type AppStackScreenProps } from '@/app/navigationTypes'
 import { BottomSheet } from '@/components/BottomSheet'

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
 import dayjs from 'dayjs'
-import { Agenda } from 'react-native-calendars'
+import { Agenda } from '@/components/lazy/Agenda'
 
 import { type AppStackScreenProps } from '@/app/navigationTypes'
 import { ScreenContainer } from '@/components/ScreenContainer'

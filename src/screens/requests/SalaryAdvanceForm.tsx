@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { useNavigation } from '@react-navigation/native'
-import { Calendar } from 'react-native-calendars'
+import { Calendar } from '@/components/lazy/Calendar'
 
 import { BottomSheet } from '@/components/BottomSheet'
 import { ItemInputForm } from '@/components/ItemInputForm'

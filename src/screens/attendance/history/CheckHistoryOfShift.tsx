@@ -10,7 +10,7 @@ import {
 
 import AntDesign from '@/components/icons/AntDesign'
 import dayjs from 'dayjs'
-import { Calendar } from 'react-native-calendars'
+import { Calendar } from '@/components/lazy/Calendar'
 
 import { type AppStackScreenProps } from '@/app/navigationTypes'
 import { AppButton } from '@/components/AppButton'

@@ -1,14 +1,8 @@
 import { StyleSheet, View } from 'react-native'
 
-import BaseWheelPicker, {
-  type PickerItem,
-  withVirtualized,
-} from '@quidone/react-native-wheel-picker'
+import { type PickerItem, WheelPicker } from '@/components/lazy/WheelPicker'
 
 import { clampTime, wheelChoices } from './rangeBounds'
-
-// The list form opens on its value on every platform (see the shared time wheel).
-const WheelPicker = withVirtualized(BaseWheelPicker)
 
 type Props = {
   /** Minutes after midnight. */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
-import { Calendar } from 'react-native-calendars'
+import { Calendar } from '@/components/lazy/Calendar'
 
 import { BottomSheet } from '@/components/BottomSheet'
 import { useAppSelector } from '@/store/hooks'

@@ -1,6 +1,6 @@
 import { Text } from 'react-native'
 
-import { Calendar } from 'react-native-calendars'
+import { Calendar } from '@/components/lazy/Calendar'
 
 import { useAppSelector } from '@/store/hooks'
 import { selectTheme } from '@/store/slices/theme'

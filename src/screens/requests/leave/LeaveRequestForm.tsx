@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
 import { useNavigation } from '@react-navigation/native'
-import { Calendar, type DateData } from 'react-native-calendars'
+import { Calendar, type DateData } from '@/components/lazy/Calendar'
 
 import { BottomSheet } from '@/components/BottomSheet'
 import { BusyOverlay } from '@/components/BusyOverlay'

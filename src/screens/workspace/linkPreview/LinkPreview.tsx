@@ -7,7 +7,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native'
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html'
+import { type MixedStyleRecord, RenderHtml } from '@/components/lazy/RenderHtml'
 
 import { openAddress } from '@/platform/openAddress'
 import { useAppSelector } from '@/store/hooks'

@@ -2,16 +2,16 @@ import { Text } from 'react-native'
 
 import { act, render, screen } from '@testing-library/react-native'
 
-import { lazyScreen } from './lazyScreen'
+import { lazyComponent } from './lazyComponent'
 
 function Greeting({ name }: { name: string }) {
   return <Text>Xin chào {name}</Text>
 }
 
-test('the screen module is loaded on the first drawing, not before, and gets the props', async () => {
+test('the module is loaded on the first drawing, not before, and gets the props', async () => {
   let finish: (screen: typeof Greeting) => void = () => undefined
   const load = jest.fn(() => new Promise<typeof Greeting>((resolve) => (finish = resolve)))
-  const Lazy = lazyScreen(load)
+  const Lazy = lazyComponent(load)
   expect(load).not.toHaveBeenCalled()
 
   render(<Lazy name="An" />)
