@@ -6,6 +6,7 @@ import { RequestDetailPage } from './pages/RequestDetailPage'
 import { type Backend } from './support/backend'
 import { fixClock } from './support/clock'
 import { expect, test } from './support/fixtures'
+import { watchRoad } from './support/requestLog'
 import { asUser } from './support/requests'
 import { seedSignedInState } from './support/signedInState'
 import { signIn } from './support/signIn'
@@ -74,8 +75,10 @@ test('a manager approves and rejects with a note, the owner sees the decisions a
   await new HomePage(manager).tile('duyetnghi').click()
   await expect(manager.getByText('Duyệt đơn xin nghỉ', { exact: true })).toBeVisible()
   const detail = new RequestDetailPage(manager)
+  const opening = watchRoad(manager)
   await cardOf(manager, 'Khám răng').click()
   await detail.expectShown(LEAVE_TITLE, 'Khám răng')
+  expect(await opening.expectEachOnce('opening a request')).toBeGreaterThan(0)
   await detail.decide('accept', 'Đồng ý, nhớ bàn giao')
   await expect(detail.status).toHaveText('Đã được chấp thuận')
   await expect(detail.accept).toBeHidden()

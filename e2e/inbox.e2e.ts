@@ -1,6 +1,7 @@
 import { InboxPage } from './pages/InboxPage'
 import { fixClock } from './support/clock'
 import { expect, test } from './support/fixtures'
+import { watchRoad } from './support/requestLog'
 import { signIn } from './support/signIn'
 
 type Entry = { id: number; seenStatus: number }
@@ -24,10 +25,12 @@ test('the inbox pages past 20; a tap and mark-all bring the bell down', async ({
   const secondPage = page.waitForRequest(
     (r) => r.url().endsWith('/notification/list') && r.postData() === '{"start":20,"length":20}',
   )
+  const opening = watchRoad(page)
   await bell.click()
   const screen = new InboxPage(page)
   await screen.expectShown()
   await expect(screen.unseenDots).toHaveCount(5)
+  expect(await opening.expectEachOnce('opening the inbox')).toBeGreaterThan(0)
 
   const oldest = screen.card(inbox.at(-1)!)
   await expect(async () => {
