@@ -12,18 +12,29 @@ export const PULSE_SPIN = {
 /**
  * Builds the endless loop on `value`, which starts at 1. It runs on the native driver, so it
  * keeps going while the script thread is busy; tests watch it on the script driver.
+ *
+ * No step counts as an interaction: the loop never ends, and lists put their next rows off
+ * until interactions are over (where the native driver is missing, as in a browser, every
+ * step would count, and lists would never grow past their first rows). The rests are steps to
+ * the value already held, since a plain delay always counts as one.
  */
 export function pulseSpinLoop(
   value: Animated.Value,
   { useNativeDriver = true }: { useNativeDriver?: boolean } = {},
 ): Animated.CompositeAnimation {
   const step = (toValue: number, duration: number) =>
-    Animated.timing(value, { toValue, duration, easing: Easing.linear, useNativeDriver })
+    Animated.timing(value, {
+      toValue,
+      duration,
+      easing: Easing.linear,
+      useNativeDriver,
+      isInteraction: false,
+    })
   return Animated.loop(
     Animated.sequence([
-      Animated.delay(PULSE_SPIN.restMs),
+      step(1, PULSE_SPIN.restMs),
       step(PULSE_SPIN.smallest, PULSE_SPIN.shrinkMs),
-      Animated.delay(PULSE_SPIN.pauseMs),
+      step(PULSE_SPIN.smallest, PULSE_SPIN.pauseMs),
       step(1, PULSE_SPIN.growMs),
     ]),
   )
