@@ -52,6 +52,75 @@ test('the check history opens from the header, filters a range and returns with 
   expect(startOf(finds.at(-1)!)?.slice(0, 19)).toBe(monthStart?.slice(0, 19))
 })
 
+/** The Hanoi day one calendar month before `day` ("YYYY-MM-DD"), clamped to that month's end. */
+const monthBack = (day: string) => {
+  const [y, m, d] = day.split('-').map(Number) as [number, number, number]
+  const lastDay = new Date(Date.UTC(y, m - 1, 0)).getUTCDate()
+  return new Date(Date.UTC(y, m - 2, Math.min(d, lastDay))).toISOString().slice(0, 10)
+}
+const dayBack = (day: string) =>
+  new Date(new Date(`${day}T00:00:00Z`).getTime() - 86_400_000).toISOString().slice(0, 10)
+
+test('scrolling the check history pages back three months, each month once and joined', async ({
+  page,
+  backend,
+}) => {
+  const now = await fixClock(page, backend, '10:00')
+  // the history's own loads: the home card asks for today with its employee id
+  const pages: { start: string; end: string }[] = []
+  page.on('request', (request) => {
+    if (!request.url().includes(FIND) || request.method() !== 'POST') return
+    const body = JSON.parse(request.postData() ?? '{}') as { start: string; end: string }
+    if (!('employeeId' in body)) pages.push(body)
+  })
+  await signIn(page, 'nhanvien01')
+  const profile = new ProfilePage(page)
+  await profile.openFromHeader()
+
+  await expect(async () => {
+    await profile.scrollDown()
+    expect(pages.length).toBeGreaterThanOrEqual(3)
+  }).toPass()
+  // each page ends the day before the previous one began and starts a calendar month earlier;
+  // however far it went, every month was asked once
+  const chain = (count: number) => {
+    const months: string[][] = []
+    for (let i = 0, last = ymd(now); i < count; i += 1, last = dayBack(monthBack(last))) {
+      months.push([monthBack(last), '00:00:00', last, '23:59:59'])
+    }
+    return months
+  }
+  const asked = () =>
+    pages.map(({ start, end }) => [
+      ymd(new Date(start)),
+      clock(new Date(start), true),
+      ymd(new Date(end)),
+      clock(new Date(end), true),
+    ])
+  expect(asked()).toEqual(chain(pages.length))
+
+  // the seeded weeks end in the second month back: its oldest shift is at the list's foot
+  const [secondStart, , secondEnd] = chain(2)[1]!
+  const second = await backend.crm<{ id: number; date: string }[]>(
+    'nhanvien01',
+    'POST',
+    '/time-keeping/find',
+    {
+      start: new Date(`${secondStart}T00:00:00+07:00`).toISOString(),
+      end: new Date(`${secondEnd}T23:59:59+07:00`).toISOString(),
+    },
+  )
+  expect(second.length).toBeGreaterThan(0)
+  const oldest = [...second].sort((a, b) =>
+    a.date.split('/').reverse().join('').localeCompare(b.date.split('/').reverse().join('')),
+  )[0]!
+  await expect(async () => {
+    await profile.scrollDown()
+    await expect(page.getByTestId(`history.day-card.${oldest.id}`)).toBeVisible({ timeout: 500 })
+  }).toPass()
+  expect(asked()).toEqual(chain(pages.length))
+})
+
 test('a shift opens its events, an event its detail with the photo, which zooms', async ({
   page,
   backend,

@@ -57,6 +57,12 @@ export class ProfilePage {
     await this.page.getByText('Xem', { exact: true }).click()
   }
 
+  /** Scrolls the history down with the mouse wheel, as a user reading on would. */
+  async scrollDown(): Promise<void> {
+    await this.list.hover()
+    await this.page.mouse.wheel(0, 4000)
+  }
+
   avatarPicture(page: Page, testId: string): Locator {
     return page.getByTestId(testId).locator('img')
   }

@@ -1,14 +1,18 @@
+import type * as Toolkit from 'react-native'
+
 import { pulseSpinLoop } from './pulseSpin'
+
+type Module = { default: unknown }
 
 // The browser build animates on the script thread with the web toolkit, whose lists put their
 // next rows off until no interaction runs; a phone build has no such wait.
 jest.mock('react-native', () => {
   const web: Record<string, unknown> = {
     // the real animations, not the stand-in the toolkit hands to tests
-    Animated: jest.requireActual(
+    Animated: jest.requireActual<Module>(
       'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation',
     ).default,
-    Easing: jest.requireActual('react-native-web/dist/exports/Easing').default,
+    Easing: jest.requireActual<Module>('react-native-web/dist/exports/Easing').default,
   }
   // the phone toolkit for the rest, read only when asked for
   return new Proxy(jest.requireActual<Record<string, unknown>>('react-native'), {
@@ -16,7 +20,7 @@ jest.mock('react-native', () => {
   })
 })
 
-const { Animated } = jest.requireMock<typeof import('react-native')>('react-native')
+const { Animated } = jest.requireMock<typeof Toolkit>('react-native')
 const InteractionManager = jest.requireActual<{
   default: { runAfterInteractions(task: () => void): unknown }
 }>('react-native-web/dist/exports/InteractionManager').default
