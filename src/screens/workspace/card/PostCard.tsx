@@ -1,9 +1,10 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react'
-import { Alert, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
 import AntDesign from '@/components/icons/AntDesign'
 
 import { isOrganizationAdmin } from '@/auth/privileges'
+import { alertDialog } from '@/platform/alertDialog'
 import { useTokenClaims } from '@/auth/useTokenClaims'
 import { postService } from '@/services/postService'
 import { type Post, type PostFile } from '@/services/postTypes'
@@ -113,7 +114,7 @@ export function PostCard({
   }
 
   const confirmDelete = () => {
-    Alert.alert('Cảnh báo', 'Bạn có chắc chắn muốn xoá bài viết không', [
+    alertDialog.show('Cảnh báo', 'Bạn có chắc chắn muốn xoá bài viết không', [
       { text: 'Huỷ', style: 'cancel', onPress: () => setMenuOpen(false) },
       {
         text: 'Đồng ý',
