@@ -26,7 +26,7 @@ async function seeded(title: string, username = 'nhanvien01'): Promise<SeededPos
 const postRequests = () =>
   local.requests.filter((r) => r.url.includes('/crm/api/v1/posts/find-by-id'))
 
-const push = (params: object) =>
+const push = (params: Record<string, unknown>) =>
   act(() => navigationService.navigateOnNotification({ screenId: 200, params }))
 
 afterEach(() => jest.restoreAllMocks())
