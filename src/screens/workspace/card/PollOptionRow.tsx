@@ -45,7 +45,8 @@ export function PollOptionRow({
       <TouchableOpacity
         testID="post.option"
         accessibilityRole={isMultiple ? 'checkbox' : 'radio'}
-        accessibilityState={{ checked: chosen, disabled: isSend || isAdminOriganization }}
+        aria-checked={chosen}
+        aria-disabled={isSend || isAdminOriganization}
         activeOpacity={0.9}
         disabled={isSend || isAdminOriganization}
         onPress={() => onPress(valueOption)}

@@ -36,7 +36,8 @@ export function RatingStarRow({
       <TouchableOpacity
         testID={`post.stars_${start}`}
         accessibilityRole="radio"
-        accessibilityState={{ checked: isCheck, disabled: isSend || isAdminOriganization }}
+        aria-checked={isCheck}
+        aria-disabled={isSend || isAdminOriganization}
         disabled={isSend || isAdminOriganization}
         onPress={() => onPress(start)}
         style={styles.line}
