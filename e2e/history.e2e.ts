@@ -20,18 +20,21 @@ test('the check history opens from the header, filters a range and returns with 
   backend,
 }) => {
   const now = await fixClock(page, backend, '10:00')
+  const startOf = (request: Request) =>
+    (JSON.parse(request.postData() ?? '{}') as { start?: string }).start
+  // the history's own loads: the home card asks for today with its employee id
   const finds: Request[] = []
   page.on('request', (request) => {
-    if (request.url().includes(FIND) && request.method() === 'POST') finds.push(request)
+    if (request.url().includes(FIND) && request.method() === 'POST') {
+      if (!request.postData()?.includes('employeeId')) finds.push(request)
+    }
   })
   await signIn(page, 'nhanvien01')
   const profile = new ProfilePage(page)
   await profile.openFromHeader()
   await expect(profile.range).toContainText('Tất cả')
   await expect.poll(() => finds.length).toBeGreaterThan(0)
-  const startOf = (request: Request) =>
-    (JSON.parse(request.postData() ?? '{}') as { start?: string }).start
-  const monthStart = startOf(finds.at(-1)!)
+  const monthStart = startOf(finds[0]!)
 
   const from = daysBefore(now, 9)
   const to = daysBefore(now, 7)
@@ -44,12 +47,14 @@ test('the check history opens from the header, filters a range and returns with 
   })
   expect(inRange.length).toBeGreaterThan(0)
   await expect(profile.cards).toHaveCount(inRange.length)
+  const sent = finds.length
   await profile.all.click()
   await expect(profile.range).toContainText('Tất cả')
   await expect(profile.all).toBeHidden()
   await expect(profile.cards.first()).toBeVisible()
-  // back to the month before now, as at the start (the milliseconds are those of the moment)
-  expect(startOf(finds.at(-1)!)?.slice(0, 19)).toBe(monthStart?.slice(0, 19))
+  // back to the month before now, as at the start (the milliseconds are those of the moment);
+  // a list shorter than its window may page on from there
+  expect(startOf(finds[sent]!)?.slice(0, 19)).toBe(monthStart?.slice(0, 19))
 })
 
 /** The Hanoi day one calendar month before `day` ("YYYY-MM-DD"), clamped to that month's end. */
