@@ -9,6 +9,7 @@ import { registerAccountRoutes } from './account/routes'
 import { registerCameraRoutes } from './camera/routes'
 import { registerFeedRoutes } from './feed/routes'
 import { DEV_PREFIX, devArea } from './dev/routes'
+import { registerAnnouncementRoutes } from './notification/announcements'
 import { registerNotificationRoutes } from './notification/routes'
 import { registerRequestRoutes } from './requests/routes'
 import { registerReservationRoutes } from './office/reservations'
@@ -24,6 +25,7 @@ export { type ServerOptions } from './context'
 const AREAS: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   registerAccountRoutes,
   registerNotificationRoutes,
+  registerAnnouncementRoutes,
   registerTimeKeepingRoutes,
   registerRequestRoutes,
   registerStorageRoutes,

@@ -171,6 +171,17 @@ export const devArea =
       if (!account) throw new HttpError(404, 'Không có người dùng này')
       return { tokens: [...(ctx.state.subscriptions.get(account.userId) ?? [])] }
     })
+
+    /** The push messages sent to the user's tokens, oldest first. */
+    app.get<{ Querystring: { username?: string } }>(`/pushes`, (request) => {
+      const account = ctx.state.accounts.find((a) => a.username === request.query.username)
+      if (!account) throw new HttpError(404, 'Không có người dùng này')
+      return {
+        pushes: ctx.state.pushes
+          .filter((p) => p.userId === account.userId)
+          .map(({ token, message, sentAt }) => ({ token, message, sentAt: sentAt.toISOString() })),
+      }
+    })
     registered()
   }
 
