@@ -39,10 +39,21 @@ test('an ended session signs out and completes without an answer', async () => {
   expect(signOut).toHaveBeenCalledTimes(1)
 })
 
-test('sendNotification posts the body it is given', async () => {
-  await phoneBookService.sendNotification({ title: 'T' }).catch(() => undefined)
-  expect(local.requests.map((r) => [r.method, r.url, r.body])).toEqual([
-    ['POST', '/crm/api/v1/announcement/create', '{"title":"T"}'],
+test('sendNotification posts the announcement as JSON, signed with the stored token', async () => {
+  const admin = await local.tokenFor('admin01')
+  await secureStore.set('access_token', admin)
+  const body = {
+    announcementType: 1 as const,
+    content: 'Nội dung',
+    employeeIds: [1],
+    organizationBranchId: 21,
+    summary: 'Tóm tắt',
+    title: 'Tiêu đề',
+  }
+  const answer = await phoneBookService.sendNotification(body)
+  expect(answer.status).toBe(200)
+  expect(local.requests.map((r) => [r.method, r.url, r.headers.authorization, r.body])).toEqual([
+    ['POST', '/crm/api/v1/announcement/create', `Bearer ${admin}`, JSON.stringify(body)],
   ])
 })
 

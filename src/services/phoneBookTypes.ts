@@ -17,5 +17,17 @@ export type PhoneBookEntry = {
   imageStores?: StoredPicture[]
 }
 
+/** 0: to every employee; 1: to the chosen employees only. */
+export type AnnouncementType = 0 | 1
+
 /** An announcement as the sending form posts it. */
-export type AnnouncementBody = Record<string, unknown>
+export type AnnouncementBody = {
+  announcementType: AnnouncementType
+  content: string
+  /** The chosen recipients in the order chosen; sent in both kinds. */
+  employeeIds: Id[]
+  /** The sender's branch, from the token's claims; left out when the token holds none. */
+  organizationBranchId?: Id
+  summary: string
+  title: string
+}

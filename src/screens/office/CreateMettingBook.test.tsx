@@ -55,7 +55,7 @@ async function fill() {
   fireEvent.press(screen.getByTestId('booking.end'))
   tapBackdrop()
   fireEvent.press(screen.getByLabelText('Thêm nhân viên tham gia'))
-  fireEvent.changeText(screen.getByTestId('booking.search'), 'An')
+  fireEvent.changeText(screen.getByTestId('booking.people.search'), 'An')
   fireEvent.press(screen.getByText('Nguyễn Văn An'))
   fireEvent.press(screen.getByText('Đồng Ý'))
 }

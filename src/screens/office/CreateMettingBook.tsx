@@ -1,16 +1,14 @@
-import { useEffect, useMemo, useRef, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import {
   KeyboardAvoidingView,
   Platform,
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
 } from 'react-native'
 
-import AntDesign from '@/components/icons/AntDesign'
 import MaterialIcons from '@/components/icons/MaterialIcons'
 import dayjs from 'dayjs'
 import { Calendar } from '@/components/lazy/Calendar'
@@ -32,17 +30,14 @@ import { selectProfile } from '@/store/slices/profile'
 import { selectTheme } from '@/store/slices/theme'
 import { ActPushToast } from '@/store/slices/toast'
 import { AppColors } from '@/theme/AppColors'
-import { FONT_BOLD, FONT_REGULAR } from '@/theme/fonts'
+import { FONT_REGULAR } from '@/theme/fonts'
 import { RFValue } from '@/theme/sizes'
 
-import {
-  bookingMessages as m,
-  checkBooking,
-  filterPhoneBook,
-  isChosen,
-  toggleParticipant,
-} from './meeting/bookingForm'
+import { bookingMessages as m, checkBooking } from './meeting/bookingForm'
 import { WideButton } from './meeting/WideButton'
+import { officeStyles } from './officeStyles'
+import { ChosenEmployees } from './phoneBook/ChosenEmployees'
+import { EmployeePickerSheet } from './phoneBook/EmployeePickerSheet'
 
 type Props = AppStackScreenProps<'CreateMettingBook'>
 
@@ -65,7 +60,6 @@ export function CreateMettingBook({ navigation, route }: Props) {
   const [rooms, setRooms] = useState<MeetingRoom[]>([])
   const [roomsLoading, setRoomsLoading] = useState(true)
   const [phoneBook, setPhoneBook] = useState<PhoneBookEntry[]>([])
-  const [search, setSearch] = useState('')
   const [sheet, setSheet] = useState<'date' | 'room' | 'people' | TimeSlot>()
   const [booking, setBooking] = useState(false)
   const bookingRef = useRef(false)
@@ -83,7 +77,6 @@ export function CreateMettingBook({ navigation, route }: Props) {
       .catch(() => undefined)
   }, [])
 
-  const filtered = useMemo(() => filterPhoneBook(phoneBook, search), [phoneBook, search])
   const today = dayjs().format('YYYY-MM-DD')
   const close = () => setSheet(undefined)
 
@@ -204,30 +197,14 @@ export function CreateMettingBook({ navigation, route }: Props) {
             value={purpose}
             onChangeText={setPurpose}
           />
-          <View style={styles.heading}>
-            <Text style={styles.headingText}>
-              Nhân viên tham gia <Text style={styles.required}>(*)</Text>
-            </Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Thêm nhân viên tham gia"
-              testID="booking.addPeople"
-              onPress={() => setSheet('people')}
-            >
-              <AntDesign name="user-add" size={RFValue(18)} color={theme.mainColor} />
-            </TouchableOpacity>
-          </View>
-          <View style={styles.people}>
-            {participants.length === 0 ? (
-              <Text style={styles.text}>Không có thành viên nào tham gia</Text>
-            ) : (
-              participants.map((p, i) => (
-                <Text key={String(p.employeeId)} style={styles.text}>
-                  {i + 1}.{p.fullName ?? ''}
-                </Text>
-              ))
-            )}
-          </View>
+          <ChosenEmployees
+            title="Nhân viên tham gia"
+            addLabel="Thêm nhân viên tham gia"
+            onAdd={() => setSheet('people')}
+            chosen={participants}
+            emptyText="Không có thành viên nào tham gia"
+            testID="booking.participants"
+          />
           <WideButton
             testID="booking.submit"
             title="Đặt lịch"
@@ -238,8 +215,8 @@ export function CreateMettingBook({ navigation, route }: Props) {
       </KeyboardAvoidingView>
 
       <BottomSheet isVisible={sheet === 'date'} closeModal={close} backToClose swipeToHidden>
-        <View style={styles.sheet}>
-          <Text style={styles.sheetTitle}>Chọn ngày</Text>
+        <View style={officeStyles.sheet}>
+          <Text style={officeStyles.sheetTitle}>Chọn ngày</Text>
           <Calendar
             testID="booking.calendar"
             minDate={today}
@@ -272,8 +249,8 @@ export function CreateMettingBook({ navigation, route }: Props) {
         backToClose
         direction={[]}
       >
-        <View style={styles.sheet}>
-          <Text style={styles.sheetTitle}>
+        <View style={officeStyles.sheet}>
+          <Text style={officeStyles.sheetTitle}>
             {sheet === 'end' ? 'Thời gian kết thúc' : 'Thời gian bắt đầu'}
           </Text>
           {sheet === 'start' || sheet === 'end' ? (
@@ -283,14 +260,14 @@ export function CreateMettingBook({ navigation, route }: Props) {
       </BottomSheet>
 
       <BottomSheet isVisible={sheet === 'room'} closeModal={close} backToClose swipeToHidden>
-        <View style={styles.sheet}>
-          <Text style={styles.sheetTitle}>Danh sách phòng họp</Text>
+        <View style={officeStyles.sheet}>
+          <Text style={officeStyles.sheetTitle}>Danh sách phòng họp</Text>
           {rooms.map((r) => (
             <TouchableOpacity
               key={String(r.id)}
               accessibilityRole="radio"
               accessibilityState={{ checked: room?.id === r.id }}
-              style={styles.option}
+              style={officeStyles.option}
               onPress={() => {
                 setRoom(r)
                 close()
@@ -302,51 +279,23 @@ export function CreateMettingBook({ navigation, route }: Props) {
                 color={theme.mainColor}
               />
               <View style={styles.flex}>
-                <Text style={styles.optionName}>{r.name ?? ''}</Text>
-                <Text style={styles.text}>{r.location ?? ''}</Text>
+                <Text style={officeStyles.optionName}>{r.name ?? ''}</Text>
+                <Text style={officeStyles.text}>{r.location ?? ''}</Text>
               </View>
             </TouchableOpacity>
           ))}
         </View>
       </BottomSheet>
 
-      <BottomSheet isVisible={sheet === 'people'} closeModal={close} backToClose swipeToHidden>
-        <View style={[styles.sheet, styles.full]}>
-          <Text style={styles.sheetTitle}>Nhân viên tham gia họp</Text>
-          <View style={styles.search}>
-            <TextInput
-              testID="booking.search"
-              style={[styles.flex, styles.text]}
-              placeholder="Nhập từ khoá..."
-              value={search}
-              onChangeText={setSearch}
-            />
-            <AntDesign name="search" size={RFValue(16)} color={AppColors.grey30} />
-          </View>
-          <ScrollView style={styles.flex}>
-            {filtered.map((entry, i) => {
-              const ticked = isChosen(participants, entry)
-              return (
-                <TouchableOpacity
-                  key={`${String(entry.employeeId)}-${i}`}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: ticked }}
-                  style={styles.option}
-                  onPress={() => setParticipants((chosen) => toggleParticipant(chosen, entry))}
-                >
-                  <AntDesign
-                    name={ticked ? 'check-square' : 'border'}
-                    size={RFValue(16)}
-                    color={theme.mainColor}
-                  />
-                  <Text style={styles.optionName}>{entry.fullName}</Text>
-                </TouchableOpacity>
-              )
-            })}
-          </ScrollView>
-          <WideButton testID="booking.peopleDone" title="Đồng Ý" onPress={close} />
-        </View>
-      </BottomSheet>
+      <EmployeePickerSheet
+        isVisible={sheet === 'people'}
+        onClose={close}
+        title="Nhân viên tham gia họp"
+        phoneBook={phoneBook}
+        chosen={participants}
+        onChange={setParticipants}
+        testID="booking.people"
+      />
     </ScreenContainer>
   )
 }
@@ -355,36 +304,5 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { padding: RFValue(12), gap: RFValue(8) },
   times: { flexDirection: 'row', gap: RFValue(8) },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headingText: { fontFamily: FONT_BOLD, fontSize: RFValue(12), color: AppColors.black10 },
-  required: { color: AppColors.red },
-  people: { paddingVertical: RFValue(6), marginBottom: RFValue(10) },
-  text: { fontFamily: FONT_REGULAR, fontSize: RFValue(12), color: AppColors.black10 },
-  sheet: { padding: RFValue(12) },
-  full: { height: '90%' },
-  sheetTitle: {
-    fontFamily: FONT_BOLD,
-    fontSize: RFValue(14),
-    textAlign: 'center',
-    marginBottom: RFValue(8),
-  },
   arrow: { fontFamily: FONT_REGULAR, fontSize: RFValue(12), color: AppColors.black10 },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: RFValue(8),
-    paddingVertical: RFValue(8),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.grey20,
-  },
-  optionName: { fontFamily: FONT_REGULAR, fontSize: RFValue(13), color: AppColors.black10 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: AppColors.grey20,
-    borderRadius: RFValue(6),
-    paddingHorizontal: RFValue(8),
-    marginBottom: RFValue(8),
-  },
 })

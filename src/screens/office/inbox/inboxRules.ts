@@ -71,9 +71,13 @@ export function withSeenEntry(
   return next
 }
 
-/** "HH:mm DD/MM/YYYY" in local time; nothing for a date that cannot be read. */
-export const createdText = (createdDate: unknown): string => {
-  if (typeof createdDate !== 'string' && typeof createdDate !== 'number') return ''
-  const at = dayjs(createdDate)
-  return at.isValid() ? at.format('HH:mm DD/MM/YYYY') : ''
+/** A date-time in local time in `pattern`; nothing for a date that cannot be read. */
+export const localTimeText = (value: unknown, pattern: string): string => {
+  if (typeof value !== 'string' && typeof value !== 'number') return ''
+  const at = dayjs(value)
+  return at.isValid() ? at.format(pattern) : ''
 }
+
+/** "HH:mm DD/MM/YYYY" in local time; nothing for a date that cannot be read. */
+export const createdText = (createdDate: unknown): string =>
+  localTimeText(createdDate, 'HH:mm DD/MM/YYYY')

@@ -1,13 +1,6 @@
 import { setupDateLocale } from '@/utils/dateLocale'
 
-import {
-  bookingMessages as m,
-  type BookingFields,
-  checkBooking,
-  filterPhoneBook,
-  localToUtc,
-  toggleParticipant,
-} from './bookingForm'
+import { bookingMessages as m, type BookingFields, checkBooking, localToUtc } from './bookingForm'
 
 setupDateLocale()
 
@@ -92,28 +85,4 @@ test.each([
   ['a day that does not exist', '31/02/2026', '09:00', undefined],
 ])('local %s to UTC', (_case, day, time, utc) => {
   expect(localToUtc(day, time)).toBe(utc)
-})
-
-describe('the participant sheet', () => {
-  const lan = { employeeId: 3, fullName: 'Lan' }
-  const upper = { employeeId: 4, fullName: 'LAN' }
-  const nameless = { employeeId: 5 }
-  const book = [an, lan, upper, nameless]
-
-  test.each([
-    ['"an" finds Lan, not LAN nor Văn An', 'an', [lan]],
-    ['"An" finds Văn An', 'An', [an]],
-    ['"Nguyen" does not find Nguyễn', 'Nguyen', []],
-    ['blanks only list everyone with a name', '   ', [an, lan, upper]],
-    ['blanks around the text are dropped', ' LAN ', [upper]],
-  ])('%s', (_case, search, found) => {
-    expect(filterPhoneBook(book, search)).toEqual(found)
-  })
-
-  test('a tap removes a chosen entry (matched by id value) and appends it again at the end', () => {
-    const chosen = toggleParticipant(toggleParticipant([], an), lan)
-    const without = toggleParticipant(chosen, { ...an, employeeId: '1' })
-    expect(without).toEqual([lan])
-    expect(toggleParticipant(without, an)).toEqual([lan, an])
-  })
 })

@@ -2,7 +2,6 @@ import dayjs from 'dayjs'
 import customParseFormat from 'dayjs/plugin/customParseFormat'
 
 import { type FormCheck } from '@/components/form/FormCheck'
-import { sameId } from '@/services/isId'
 import {
   type MeetingRoom,
   type ReservationBody,
@@ -11,8 +10,8 @@ import {
 import { type PhoneBookEntry } from '@/services/phoneBookTypes'
 import { type Id } from '@/services/sharedTypes'
 
-// The booking form's rules apart from its screen: its checks in their fixed order, the
-// date-times it sends, and the participant sheet's search and toggle.
+// The booking form's rules apart from its screen: its checks in their fixed order and the
+// date-times it sends.
 
 export const bookingMessages = {
   room: 'Vui lòng chọn phòng họp.',
@@ -105,29 +104,4 @@ export function checkBooking(fields: BookingFields): FormCheck<ReservationBody> 
       participants: participants.map(participantOf),
     },
   }
-}
-
-/**
- * The entries whose name holds the search text (blanks at its ends removed) exactly as typed,
- * letter case and diacritics included, in phone-book order; entries without a name never show.
- */
-export function filterPhoneBook(
-  entries: readonly PhoneBookEntry[],
-  search: string,
-): PhoneBookEntry[] {
-  const wanted = search.trim()
-  return entries.filter((e) => typeof e.fullName === 'string' && e.fullName.includes(wanted))
-}
-
-export const isChosen = (chosen: readonly PhoneBookEntry[], entry: PhoneBookEntry): boolean =>
-  chosen.some((c) => sameId(c.employeeId, entry.employeeId))
-
-/** A chosen entry leaves the list; another is appended at its end. */
-export function toggleParticipant(
-  chosen: readonly PhoneBookEntry[],
-  entry: PhoneBookEntry,
-): PhoneBookEntry[] {
-  return isChosen(chosen, entry)
-    ? chosen.filter((c) => !sameId(c.employeeId, entry.employeeId))
-    : [...chosen, entry]
 }

@@ -7,21 +7,16 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native'
-import { type MixedStyleRecord, RenderHtml } from '@/components/lazy/RenderHtml'
 
+import { HtmlBody } from '@/components/HtmlBody'
 import { openAddress } from '@/platform/openAddress'
 import { useAppSelector } from '@/store/hooks'
 import { selectTheme } from '@/store/slices/theme'
-import { AppColors } from '@/theme/AppColors'
-import { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD } from '@/theme/fonts'
+import { FONT_SEMIBOLD } from '@/theme/fonts'
 import { RFValue } from '@/theme/sizes'
 
 import { deviceTools } from './deviceTools'
 import { getPreviewData, type PreviewData } from './previewData'
-
-// Post HTML is outside input: scripts, frames, embedded objects and forms are not drawn,
-// and the renderer never runs inline handlers (it draws native views, not a page).
-const IGNORED_TAGS = ['script', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'style']
 
 type Props = { text: string }
 
@@ -43,38 +38,6 @@ export const LinkPreview = memo(function LinkPreview({ text }: Props) {
     }
   }, [text])
 
-  const tagsStyles: MixedStyleRecord = {
-    body: { color: 'gray', whiteSpace: 'normal' },
-    a: {
-      fontSize: RFValue(12),
-      fontFamily: FONT_SEMIBOLD,
-      fontWeight: '700',
-      color: theme.mainColor,
-      textDecorationColor: theme.mainColor,
-    },
-    p: {
-      fontSize: RFValue(11),
-      fontFamily: FONT_REGULAR,
-      color: AppColors.grey,
-      marginVertical: 0,
-      paddingBottom: 2,
-    },
-    span: {
-      fontSize: RFValue(11),
-      fontFamily: FONT_REGULAR,
-      color: AppColors.grey,
-      marginVertical: 0,
-    },
-    b: { fontSize: RFValue(11), fontFamily: FONT_BOLD, fontWeight: '700', color: AppColors.grey },
-    strong: {
-      fontSize: RFValue(11),
-      fontFamily: FONT_BOLD,
-      fontWeight: '700',
-      color: AppColors.grey,
-    },
-    em: { fontSize: RFValue(11), color: AppColors.grey },
-  }
-
   const image = data?.image
   const ratio = image ? image.width / image.height : undefined
   const square = ratio === 1
@@ -83,19 +46,7 @@ export const LinkPreview = memo(function LinkPreview({ text }: Props) {
 
   return (
     <View onLayout={(e: LayoutChangeEvent) => setContainerWidth(e.nativeEvent.layout.width)}>
-      <RenderHtml
-        source={{ html: text }}
-        contentWidth={windowWidth}
-        tagsStyles={tagsStyles}
-        ignoredDomTags={IGNORED_TAGS}
-        enableExperimentalBRCollapsing
-        renderersProps={{
-          a: {
-            // Only http(s) pages open; a javascript: or other address does nothing.
-            onPress: (_event, href) => void openAddress.webPage(href),
-          },
-        }}
-      />
+      <HtmlBody html={text} contentWidth={windowWidth} />
       <View style={{ height: RFValue(12) }} />
       <TouchableOpacity
         testID="post.preview"

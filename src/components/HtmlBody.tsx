@@ -1,0 +1,73 @@
+import { memo, useMemo } from 'react'
+
+import {
+  type MixedStyleRecord,
+  RenderHtml,
+  type RenderHTMLProps,
+} from '@/components/lazy/RenderHtml'
+import { openAddress } from '@/platform/openAddress'
+import { useAppSelector } from '@/store/hooks'
+import { selectTheme } from '@/store/slices/theme'
+import { type Theme } from '@/theme/ListTheme'
+import { AppColors } from '@/theme/AppColors'
+import { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD } from '@/theme/fonts'
+import { RFValue } from '@/theme/sizes'
+
+// HTML from the back end (post bodies, announcements) is outside input: scripts, frames,
+// embedded objects and forms are not drawn, and the renderer never runs inline handlers (it
+// draws native views, not a page).
+const IGNORED_TAGS = ['script', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'style']
+
+const BODY_SIZE = RFValue(11)
+
+// One object for every render: the renderer redraws its whole tree when this changes.
+const RENDERERS_PROPS: RenderHTMLProps['renderersProps'] = {
+  a: { onPress: (_event, href) => void openAddress.webPage(href) },
+}
+
+const tagsStylesOf = (theme: Theme): MixedStyleRecord => {
+  const regular = { fontSize: BODY_SIZE, fontFamily: FONT_REGULAR, color: AppColors.grey }
+  const bold = {
+    fontSize: BODY_SIZE,
+    fontFamily: FONT_BOLD,
+    fontWeight: '700',
+    color: AppColors.grey,
+  } as const
+  return {
+    body: { color: 'gray', whiteSpace: 'normal' },
+    a: {
+      fontSize: RFValue(12),
+      fontFamily: FONT_SEMIBOLD,
+      fontWeight: '700',
+      color: theme.mainColor,
+      textDecorationColor: theme.mainColor,
+    },
+    p: { ...regular, marginVertical: 0, paddingBottom: 2 },
+    span: { ...regular, marginVertical: 0 },
+    b: bold,
+    strong: bold,
+    em: { fontSize: BODY_SIZE, color: AppColors.grey },
+  }
+}
+
+type Props = {
+  html: string
+  /** The width the text may take, usually the window's. */
+  contentWidth: number
+}
+
+/** Back-end HTML drawn in the app's text styles; a link opens only when it is an http(s) page. */
+export const HtmlBody = memo(function HtmlBody({ html, contentWidth }: Props) {
+  const theme = useAppSelector(selectTheme)
+  const tagsStyles = useMemo(() => tagsStylesOf(theme), [theme])
+  return (
+    <RenderHtml
+      source={{ html }}
+      contentWidth={contentWidth}
+      tagsStyles={tagsStyles}
+      ignoredDomTags={IGNORED_TAGS}
+      enableExperimentalBRCollapsing
+      renderersProps={RENDERERS_PROPS}
+    />
+  )
+})
