@@ -1,11 +1,11 @@
-import { type Browser, type Page } from '@playwright/test'
+import { type Page } from '@playwright/test'
 
 import { HomePage } from './pages/HomePage'
 import { LeavePage } from './pages/LeavePage'
 import { RequestDetailPage } from './pages/RequestDetailPage'
-import { type Backend } from './support/backend'
 import { fixClock } from './support/clock'
 import { expect, test } from './support/fixtures'
+import { openAs } from './support/openAs'
 import { watchRoad } from './support/requestLog'
 import { asUser } from './support/requests'
 import { seedSignedInState } from './support/signedInState'
@@ -17,23 +17,6 @@ const daysAfter = (at: Date, days: number) => {
   const day = new Date(at)
   day.setDate(day.getDate() + days)
   return day
-}
-
-/** A second user in a browser of their own, on the same back end and clock. */
-async function openAs(browser: Browser, backend: Backend, username: string): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL: backend.url,
-    timezoneId: 'Asia/Ho_Chi_Minh',
-    locale: 'vi-VN',
-    viewport: { width: 412, height: 860 },
-  })
-  const page = await context.newPage()
-  const { now } = await backend.today()
-  await page.clock.install({ time: new Date(now) })
-  await seedSignedInState(page, backend, username)
-  await page.goto('/')
-  await new HomePage(page).expectShown()
-  return page
 }
 
 const cardOf = (page: Page, reason: string) =>

@@ -42,7 +42,7 @@ test('the inbox pages past 20; a tap and mark-all bring the bell down', async ({
   // The newest entry is unseen; a tap marks it seen and opens the announcement.
   await screen.scrollToTop()
   await screen.card(inbox[0]!).click()
-  await expect(page.getByRole('heading', { name: 'Chi tiết thông báo' })).toBeVisible()
+  await expect(page.getByTestId('announcement.detail.title')).toBeVisible()
   await screen.back.click()
   await expect(screen.unseenDots).toHaveCount(4)
   await screen.back.click()

@@ -6,6 +6,12 @@ import { type TokenResponse } from '../../src/services/accountTypes'
 
 export const DEMO_PASSWORD = 'Kolvane@2026'
 
+/** A push as the back end sent it: the token and the message shaped as the push kit's. */
+export type SentPush = {
+  token: string
+  message: { data: { body: string }; notification: { title: string; body: string } }
+}
+
 export type ServerClock = { now: string; today: string; date: string }
 
 export class Backend {
@@ -49,6 +55,16 @@ export class Backend {
   /** Ends the user's sessions as if their tokens had expired. */
   expireTokens(username: string): Promise<{ expired: number }> {
     return this.dev<{ expired: number }>('/expire-tokens', { username })
+  }
+
+  /** The push messages the back end sent to the user's subscribed tokens, oldest first. */
+  async pushes(username: string): Promise<SentPush[]> {
+    const answer = await this.dev<{ pushes: SentPush[] }>(
+      `/pushes?username=${encodeURIComponent(username)}`,
+      undefined,
+      'GET',
+    )
+    return answer.pushes
   }
 
   /** A sign-in through the password grant, as the app makes it. */
