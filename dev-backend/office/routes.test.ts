@@ -261,14 +261,14 @@ test('rooms and bookings: today 14:00–15:00 in Sông Hồng by quanly01 with n
 
 describe('attachment upload', () => {
   const boundary = '----kolvane-office-boundary'
-  const upload = (name: string, data: Buffer) =>
+  const upload = (name: string, data: Buffer, filename = 'a.bin') =>
     call(
       'POST',
       '/posts/file/upload',
       'nhanvien01',
       Buffer.concat([
         Buffer.from(
-          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="a.bin"\r\n` +
+          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${filename}"\r\n` +
             'Content-Type: application/octet-stream\r\n\r\n',
         ),
         data,
@@ -277,20 +277,58 @@ describe('attachment upload', () => {
       { 'content-type': `multipart/form-data; boundary=${boundary}` },
     )
 
+  const ole = Buffer.concat([Buffer.from('d0cf11e0a1b11ae1', 'hex'), Buffer.from('doc')])
+  const zip = Buffer.concat([Buffer.from('504b0304', 'hex'), Buffer.from('archive')])
+
   test.each([
-    ['a picture', placeholderPng('post'), 1],
-    ['a PDF', Buffer.from('%PDF-1.4 test'), 0],
-    ['any other file', Buffer.from('plain words'), 0],
-  ])('%s is stored and served back', async (_case, data, type) => {
-    const answer = await upload('files', data)
-    expect(answer.status).toBe(200)
-    const [file] = answer.json as UploadedFile[]
-    expect(file?.type).toBe(type)
-    const served = await httpRequest(String(file?.url))
-    expect(served.body.equals(data)).toBe(true)
+    ['a picture under any name', placeholderPng('post'), 'photo', 1, 'image/png'],
+    ['a PDF', Buffer.from('%PDF-1.4 test'), 'report.pdf', 0, 'application/pdf'],
+    ['a Word 97 document', ole, 'old.doc', 0, 'application/msword'],
+    ['an Excel 97 sheet', ole, 'old.XLS', 0, 'application/vnd.ms-excel'],
+    [
+      'a Word document',
+      zip,
+      'plan.docx',
+      0,
+      'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    ],
+    ['a zip archive', zip, 'all.zip', 0, 'application/zip'],
+  ])(
+    '%s is stored under an unguessable name and served back',
+    async (_case, data, filename, type, contentType) => {
+      const answer = await upload('files', data, filename)
+      expect(answer.status).toBe(200)
+      const [file] = answer.json as UploadedFile[]
+      expect(file?.type).toBe(type)
+      expect(String(file?.url)).not.toContain(filename)
+      expect(String(file?.url)).toMatch(/post-[0-9a-f-]{36}\.[a-z]+$/)
+      const served = await httpRequest(String(file?.url))
+      expect(served.body.equals(data)).toBe(true)
+      expect(served.headers['content-type']).toBe(contentType)
+    },
+  )
+
+  test.each([
+    ['plain text named as a PDF', Buffer.from('plain words'), 'notes.pdf'],
+    ['a zip archive named as a program', zip, 'setup.exe'],
+    ['an old document named as a zip', ole, 'a.zip'],
+    ['an HTML page', Buffer.from('<script>alert(1)</script>'), 'page.html'],
+  ])('%s is refused', async (_case, data, filename) => {
+    const answer = await upload('files', data, filename)
+    expect(answer.status).toBe(400)
+    expect(answer.json).toMatchObject({ message: 'Định dạng tệp không được hỗ trợ' })
   })
 
-  test('a form without the part "files" is refused', async () => {
-    expect((await upload('file', Buffer.from('x'))).status).toBe(400)
+  test.each([
+    ['a form without the part "files"', 'file', Buffer.from('%PDF-1.4'), 400],
+    ['an empty file', 'files', Buffer.alloc(0), 400],
+    ['a file of 10 MB and one byte', 'files', Buffer.alloc(10 * 1024 * 1024 + 1, 0x25), 413],
+  ])('%s is refused', async (_case, part, data, status) => {
+    expect((await upload(part, data, 'a.pdf')).status).toBe(status)
+  })
+
+  test('a PDF of exactly 10 MB is taken', async () => {
+    const data = Buffer.concat([Buffer.from('%PDF-'), Buffer.alloc(10 * 1024 * 1024 - 5, 0x20)])
+    expect((await upload('files', data, 'big.pdf')).status).toBe(200)
   })
 })

@@ -31,8 +31,14 @@ export const PRIVILEGE_LEAVE = 'PRIVILEGE_DASHBOARD_LEAVE'
 
 export const NOT_ALLOWED_MESSAGE = 'Bạn không có quyền xem thông tin này'
 
-/** The largest attachment accepted, with its multipart wrapping. */
+/** The largest attachment accepted. */
 export const ATTACHMENT_LIMIT_BYTES = 10 * 1024 * 1024
+
+/** Room for the multipart wrapping around the largest attachment. */
+const MULTIPART_SLACK_BYTES = 64 * 1024
+
+export const UNSUPPORTED_FILE_MESSAGE = 'Định dạng tệp không được hỗ trợ'
+export const FILE_TOO_LARGE_MESSAGE = 'Tệp đính kèm vượt quá 10 MB'
 
 const DAY_MS = 24 * 60 * 60 * 1000
 
@@ -46,14 +52,49 @@ export const phoneBookEntry = (ctx: BackendContext, employee: Employee): PhoneBo
   imageStores: employee.avatarFile ? [{ url: storedFileUrl(ctx, employee.avatarFile) }] : [],
 })
 
-/** The kind and stored content type of an uploaded file: pictures are kind 1. */
-const classify = (data: Buffer): { type: number; contentType: string; extension: string } => {
+type FileKind = { type: number; contentType: string; extension: string }
+
+const OFFICE_KINDS: Record<string, FileKind> = {
+  doc: { type: 0, contentType: 'application/msword', extension: 'doc' },
+  xls: { type: 0, contentType: 'application/vnd.ms-excel', extension: 'xls' },
+  docx: {
+    type: 0,
+    contentType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    extension: 'docx',
+  },
+  xlsx: {
+    type: 0,
+    contentType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+    extension: 'xlsx',
+  },
+  zip: { type: 0, contentType: 'application/zip', extension: 'zip' },
+}
+
+const OLE_SIGNATURE = Buffer.from([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1])
+const ZIP_SIGNATURE = Buffer.from([0x50, 0x4b, 0x03, 0x04])
+
+/**
+ * The kind and stored content type of an uploaded file, or undefined for a kind the feed does
+ * not take: pictures (kind 1), PDF, Word and Excel documents and zip archives. The bytes decide;
+ * the name only tells apart the kinds that share a container (a .docx is a zip archive).
+ */
+export const classifyAttachment = (data: Buffer, filename: string): FileKind | undefined => {
   const picture = sniffImageType(data)
   if (picture) return { type: 1, contentType: picture, extension: picture.slice('image/'.length) }
   if (data.subarray(0, 5).toString('latin1') === '%PDF-') {
     return { type: 0, contentType: 'application/pdf', extension: 'pdf' }
   }
-  return { type: 0, contentType: 'application/octet-stream', extension: 'bin' }
+  const extension = /\.([a-z]+)$/i.exec(filename)?.[1]?.toLowerCase() ?? ''
+  if (data.subarray(0, 8).equals(OLE_SIGNATURE) && (extension === 'doc' || extension === 'xls')) {
+    return OFFICE_KINDS[extension]
+  }
+  if (
+    data.subarray(0, 4).equals(ZIP_SIGNATURE) &&
+    (extension === 'docx' || extension === 'xlsx' || extension === 'zip')
+  ) {
+    return OFFICE_KINDS[extension]
+  }
+  return undefined
 }
 
 export const registerOfficeRoutes = (app: FastifyInstance, ctx: BackendContext): void => {
@@ -144,7 +185,7 @@ export const registerOfficeRoutes = (app: FastifyInstance, ctx: BackendContext):
 
   app.post(
     `${CRM}/posts/file/upload`,
-    { onRequest: guard, bodyLimit: ATTACHMENT_LIMIT_BYTES },
+    { onRequest: guard, bodyLimit: ATTACHMENT_LIMIT_BYTES + MULTIPART_SLACK_BYTES },
     (request): UploadedFile[] => {
       const body = request.body as MultipartBody | undefined
       if (!body || !isRecord(body) || !Array.isArray(body.files)) {
@@ -152,11 +193,14 @@ export const registerOfficeRoutes = (app: FastifyInstance, ctx: BackendContext):
       }
       const file = body.files.find((f) => f.name === 'files')
       if (!file || file.data.length === 0) throw badRequest('Thiếu tệp "files"')
-      const { type, contentType, extension } = classify(file.data)
+      if (file.data.length > ATTACHMENT_LIMIT_BYTES)
+        throw new HttpError(413, FILE_TOO_LARGE_MESSAGE)
+      const kind = classifyAttachment(file.data, file.filename)
+      if (!kind) throw badRequest(UNSUPPORTED_FILE_MESSAGE)
       // Stored files are fetched without a token, so their names are not guessable.
-      const name = `post-${randomUUID()}.${extension}`
-      ctx.state.files.set(name, { contentType, data: file.data })
-      return [{ url: storedFileUrl(ctx, name), type }]
+      const name = `post-${randomUUID()}.${kind.extension}`
+      ctx.state.files.set(name, { contentType: kind.contentType, data: file.data })
+      return [{ url: storedFileUrl(ctx, name), type: kind.type }]
     },
   )
 }
