@@ -13,10 +13,11 @@ import { AppColors } from '@/theme/AppColors'
 import { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD } from '@/theme/fonts'
 import { RFValue } from '@/theme/sizes'
 
-// HTML from the back end (post bodies, announcements) is outside input: scripts, frames,
-// embedded objects and forms are not drawn, and the renderer never runs inline handlers (it
-// draws native views, not a page).
-const IGNORED_TAGS = ['script', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'style']
+import { IGNORED_TAGS } from './sanitizeHtml'
+
+// HTML from the back end (post bodies, announcements) is outside input: the elements that
+// sanitizeHtml leaves out are not drawn, and the renderer never runs inline handlers (it draws
+// native views, not a page).
 
 const BODY_SIZE = RFValue(11)
 
