@@ -28,6 +28,7 @@ const deviceLibraries = [
   'react-native-image-viewing',
   'react-native-pager-view',
   'react-native-webview',
+  'react-native-pell-rich-editor',
 ]
 
 const axiosPath = { name: 'axios', message: 'HTTP goes through src/api.' }

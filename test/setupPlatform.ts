@@ -117,3 +117,11 @@ jest.mock('@/components/lazy/WheelPicker', () => {
   const wheel = jest.requireActual<typeof WheelPickerKit>('@quidone/react-native-wheel-picker')
   return { WheelPicker: wheel.withVirtualized(wheel.default) }
 })
+
+jest.mock('@/platform/documentPicker')
+jest.mock('@/platform/richTextEditor')
+beforeEach(() => {
+  jest
+    .requireMock<{ resetDocumentPickerMock(): void }>('@/platform/documentPicker')
+    .resetDocumentPickerMock()
+})

@@ -3,6 +3,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator'
 import * as ExpoImagePicker from 'expo-image-picker'
 
+import { appendFileRecord } from './fileFormPart'
 import { type ImagePicker, PickerCancelled } from './imagePicker.types'
 
 export const imagePicker: ImagePicker = {
@@ -24,9 +25,17 @@ export const imagePicker: ImagePicker = {
     return { path: saved.uri }
   },
 
-  appendPicture(form, field, part) {
-    // React Native's form body reads a file from its address: a record of uri, name and type.
-    form.append(field, { uri: part.uri, name: part.name, type: part.type } as unknown as Blob)
-    return Promise.resolve()
+  async pickGalleryPicture() {
+    // The library has no output size: the picture comes at its own size, uncropped.
+    const result = await ExpoImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsEditing: false,
+      quality: 1,
+    })
+    const asset = result.canceled ? undefined : result.assets[0]
+    if (!asset) throw new PickerCancelled()
+    return { path: asset.uri, ...(asset.fileName ? { fileName: asset.fileName } : {}) }
   },
+
+  appendPicture: appendFileRecord,
 }

@@ -6,6 +6,16 @@ export type PickedPicture = {
   sourceURL?: string
 }
 
+/** A picture the user picked from the gallery, uncropped. */
+export type GalleryPicture = {
+  /** Where the picture lies on the device (on the web, an object address of it). */
+  path: string
+  /** The picture's source address, on platforms whose picker gives one. */
+  sourceURL?: string
+  /** The file name the picker reports, when it reports one. */
+  fileName?: string
+}
+
 /** One part of a multipart form body that carries a picture. */
 export type PictureFilePart = { name: string; uri: string; type: string }
 
@@ -23,6 +33,11 @@ export interface ImagePicker {
    * `size`; rejects with PickerCancelled when the user cancels.
    */
   pickSquarePicture(size: number): Promise<PickedPicture>
+  /**
+   * Lets the user pick one picture from the gallery, asked at `width` by `height` where the
+   * platform's picker takes a size; rejects with PickerCancelled when the user cancels.
+   */
+  pickGalleryPicture(width: number, height: number): Promise<GalleryPicture>
   /** Adds the picture as the part `field` of a form, in the form the platform sends. */
   appendPicture(form: FormData, field: string, part: PictureFilePart): Promise<void>
 }

@@ -1,26 +1,16 @@
 // Browser twin of imagePicker.ts: a file chooser, then the middle square of the picture drawn
 // at the asked size; a form body takes the picture's bytes rather than an address.
-import { type ImagePicker, type PickedPicture, PickerCancelled } from './imagePicker.types'
+import { appendFileBytes, ChooserClosed, chooseFile } from './fileChooser.web'
+import {
+  type GalleryPicture,
+  type ImagePicker,
+  type PickedPicture,
+  PickerCancelled,
+} from './imagePicker.types'
 
-const chooseFile = (): Promise<File> =>
-  new Promise((resolve, reject) => {
-    const input = document.createElement('input')
-    input.type = 'file'
-    input.accept = 'image/*'
-    input.style.display = 'none'
-    const done = () => input.remove()
-    input.addEventListener('change', () => {
-      const file = input.files?.[0]
-      done()
-      if (file) resolve(file)
-      else reject(new PickerCancelled())
-    })
-    input.addEventListener('cancel', () => {
-      done()
-      reject(new PickerCancelled())
-    })
-    document.body.appendChild(input)
-    input.click()
+const choosePicture = (): Promise<File> =>
+  chooseFile('image/*').catch((error: unknown) => {
+    throw error instanceof ChooserClosed ? new PickerCancelled() : error
   })
 
 const loadImage = (address: string): Promise<HTMLImageElement> =>
@@ -58,13 +48,16 @@ const squareOf = async (file: File, size: number): Promise<Blob> => {
 
 export const imagePicker: ImagePicker = {
   async pickSquarePicture(size): Promise<PickedPicture> {
-    const file = await chooseFile()
+    const file = await choosePicture()
     const square = await squareOf(file, size)
     return { path: URL.createObjectURL(square) }
   },
 
-  async appendPicture(form, field, part) {
-    const bytes = await (await fetch(part.uri)).blob()
-    form.append(field, new Blob([bytes], { type: part.type }), part.name)
+  async pickGalleryPicture(): Promise<GalleryPicture> {
+    // Drawn as chosen: the size asked for is a phone picker's option.
+    const file = await choosePicture()
+    return { path: URL.createObjectURL(file), fileName: file.name }
   },
+
+  appendPicture: appendFileBytes,
 }

@@ -3,6 +3,7 @@
 import { jest } from '@jest/globals'
 
 import {
+  type GalleryPicture,
   type ImagePicker,
   type PickedPicture,
   type PictureFilePart,
@@ -18,8 +19,16 @@ const pick = (): Promise<PickedPicture> => {
     : Promise.resolve({ ...picture })
 }
 
+let nextGallery: GalleryPicture | 'cancel' = 'cancel'
+
 export const imagePicker: ImagePicker = {
   pickSquarePicture: jest.fn(pick),
+  pickGalleryPicture: jest.fn(() => {
+    const picture = nextGallery
+    return picture === 'cancel'
+      ? Promise.reject(new PickerCancelled())
+      : Promise.resolve({ ...picture })
+  }),
   appendPicture: jest.fn((form: FormData, field: string, part: PictureFilePart) => {
     form.append(field, { ...part } as unknown as Blob)
     return Promise.resolve()
@@ -31,7 +40,13 @@ export function setMockPicture(picture: PickedPicture | 'cancel'): void {
   next = picture
 }
 
+/** What the next gallery pick gives. */
+export function setMockGalleryPicture(picture: GalleryPicture | 'cancel'): void {
+  nextGallery = picture
+}
+
 /** Run by the shared Jest setup before each test. */
 export function resetImagePickerMock(): void {
   next = 'cancel'
+  nextGallery = 'cancel'
 }
