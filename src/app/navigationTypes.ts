@@ -52,8 +52,19 @@ export type DetailWorkSpaceParams = { id?: Id }
 
 /** The post editors: the opener's reload, run after a successful save. */
 export type AddWorkSpaceParams = { callBack?: () => void }
-export type AddWorkspaceOptionParams = { callBack?: () => void; type?: 1 }
+/** `type` 0 opens the poll form, any other value the rating form. */
+export type AddWorkspaceOptionParams = { callBack?: () => void; type?: number }
 export type EditWorkspaceParams = { item: Post; callBack?: () => void }
+
+/** The editor's title and, for a poll, its allow-several value, with their setters. */
+export type ConfigurationPostParams = {
+  type?: number
+  valueTitle?: string
+  setValueTitle?: (title: string) => void
+  isShowMultipleSelect?: boolean
+  isMultiple?: boolean
+  setIsMultiple?: (multiple: boolean) => void
+}
 
 /** The camera list as last loaded, and the chosen cameras for slots 1 to 4. */
 export type DetailCameraParams = {
@@ -116,6 +127,7 @@ type AppStackParams = {
   AddWorkspaceOptionScreen: AddWorkspaceOptionParams | undefined
   EditWorkspaceScreen: EditWorkspaceParams
   EditWorkspaceOptionScreen: EditWorkspaceParams
+  ConfigurationPost: ConfigurationPostParams | undefined
   DetailCamera: DetailCameraParams | undefined
   SettingLiveStream: SettingLiveStreamParams | undefined
   SetupTimeLine: SetupTimeLineParams

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen'
+import { type AppStackScreenProps } from '@/app/navigationTypes'
 
-export function AddWorkSpaceScreen() {
-  return <PlaceholderScreen title="Thêm mới bài viết" />
+import { PostEditor } from './editor/PostEditor'
+
+/** A new text post. */
+export function AddWorkSpaceScreen({ route }: AppStackScreenProps<'AddWorkSpaceScreen'>) {
+  return <PostEditor family="post" callBack={route.params?.callBack} />
 }

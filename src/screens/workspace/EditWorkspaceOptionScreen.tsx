@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from '@/app/PlaceholderScreen'
+import { type AppStackScreenProps } from '@/app/navigationTypes'
 
-export function EditWorkspaceOptionScreen() {
-  return <PlaceholderScreen title="Thăm dò ý kiến" />
+import { PostEditor } from './editor/PostEditor'
+import { useItemKey } from './editor/useItemKey'
+
+/** Changes a poll or a rating; handed another post, the screen starts again from it. */
+export function EditWorkspaceOptionScreen({
+  route,
+}: AppStackScreenProps<'EditWorkspaceOptionScreen'>) {
+  const { item, callBack } = route.params
+  return <PostEditor key={useItemKey(item)} family="option" item={item} callBack={callBack} />
 }
