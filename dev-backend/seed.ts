@@ -1,5 +1,7 @@
 import { seedAccountState } from './account/seed'
 import { seedCameraState } from './camera/seed'
+import { seedDailyWork } from './dailyWork/seed'
+import { createDailyWorkState } from './dailyWork/state'
 import { seedFeed } from './feed/seed'
 import { createFeedState } from './feed/state'
 import { dayKeyOf } from './localTime'
@@ -30,11 +32,13 @@ export const createSeedState = (now: Date): DevState => {
     ...seedCameraState(),
     ...createOfficeState(),
     ...createFeedState(),
+    ...createDailyWorkState(),
   }
   seedTimeKeeping(state, now)
   seedNotifications(state, now)
   seedRequests(state, now)
   seedOffice(state)
   seedFeed(state, now)
+  seedDailyWork(state)
   return state
 }

@@ -7,6 +7,7 @@ import { type BackendContext, HttpError, type ServerOptions } from './context'
 import { MultipartError, parseMultipart } from './multipart'
 import { registerAccountRoutes } from './account/routes'
 import { registerCameraRoutes } from './camera/routes'
+import { registerDailyWorkRoutes } from './dailyWork/routes'
 import { registerFeedRoutes } from './feed/routes'
 import { DEV_PREFIX, devArea } from './dev/routes'
 import { registerAnnouncementRoutes } from './notification/announcements'
@@ -33,6 +34,7 @@ const AREAS: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   registerOfficeRoutes,
   registerReservationRoutes,
   registerFeedRoutes,
+  registerDailyWorkRoutes,
 ]
 
 /** "http://127.0.0.1:<port>" of the address the server listens on. */

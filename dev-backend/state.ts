@@ -1,5 +1,6 @@
 import { type AccountState } from './account/state'
 import { type CameraState } from './camera/state'
+import { type DailyWorkState } from './dailyWork/state'
 import { type FeedState } from './feed/state'
 import { type DayKey } from './localTime'
 import { type NotificationState } from './notification/state'
@@ -26,7 +27,8 @@ export type DevState = CoreState &
   StorageState &
   CameraState &
   OfficeState &
-  FeedState
+  FeedState &
+  DailyWorkState
 
 export const takeId = (state: CoreState): number => {
   const id = state.nextId

@@ -6,7 +6,7 @@ import { type ApiAnswer, type RequestBody, type RequestSettings } from './apiTyp
 import { joinPath } from './joinPath'
 import { mergeHeaders } from './mergeHeaders'
 import { readJsonBody } from './readJsonBody'
-import { redactForLog } from './redactForLog'
+import { redactAddress, redactForLog } from './redactForLog'
 import { toApiFailure } from './toApiFailure'
 import { signOutOnUnauthorized } from './unauthorizedHandler'
 
@@ -88,7 +88,8 @@ export function createTransport(options: TransportOptions): Transport {
         }
         headers['Content-Type'] = MULTIPART
       }
-      const label = settings?.apiName ?? `${method.toUpperCase()} ${path}`
+      // Query values stay out of the log: a picture's address may carry the token there.
+      const label = redactAddress(settings?.apiName ?? `${method.toUpperCase()} ${path}`)
       log('request', label, redactForLog(headers), redactForLog(body))
 
       const fail = async (failure: ApiFailure): Promise<never> => {

@@ -2,7 +2,7 @@ import { type EchoServer, startEchoServer } from '../../test/api/startEchoServer
 
 import { configureApi } from './apiConfig'
 import { createTransport } from './createTransport'
-import { redactForLog } from './redactForLog'
+import { redactAddress, redactForLog } from './redactForLog'
 
 test.each([
   [
@@ -40,6 +40,22 @@ test.each([
   expect(redactForLog(value)).toEqual(expected)
 })
 
+test.each([
+  [
+    'a token in the query',
+    '/image/7/a.png?access_token=eyJ.x&size=2',
+    '/image/7/a.png?access_token=[redacted]&size=2',
+  ],
+  [
+    'an encoded secret name',
+    'GET /x?a=1&access%5Ftoken=eyJ',
+    'GET /x?a=1&access%5Ftoken=[redacted]',
+  ],
+  ['a plain path', 'POST /api/v1/leave/update/5', 'POST /api/v1/leave/update/5'],
+])('an address with %s', (_name, address, expected) => {
+  expect(redactAddress(address)).toBe(expected)
+})
+
 describe('with logging on', () => {
   let server: EchoServer
   beforeAll(async () => {
@@ -69,9 +85,25 @@ describe('with logging on', () => {
       .send('post', '/x', { password: 'Kolvane@2026' }, undefined, false)
       .catch(() => undefined)
 
+    server.answer({ status: 200, body: '' })
+    await transport.send(
+      'get',
+      '/image/1/a.png?access_token=eyJ.query',
+      undefined,
+      { ignoreBody: true },
+      false,
+    )
+    await transport.send(
+      'get',
+      '/image/1/a.png',
+      undefined,
+      { params: { access_token: 'eyJ.param' }, ignoreBody: true },
+      false,
+    )
+
     const written = JSON.stringify(log.mock.calls)
-    expect(log).toHaveBeenCalledTimes(4)
-    for (const secret of ['c2VjcmV0', 'Kolvane', 'eyJ.secret'])
+    expect(log).toHaveBeenCalledTimes(8)
+    for (const secret of ['c2VjcmV0', 'Kolvane', 'eyJ.secret', 'eyJ.query', 'eyJ.param'])
       expect(written).not.toContain(secret)
     log.mockRestore()
   })

@@ -20,6 +20,22 @@ function redactFormText(text: string): string {
 }
 
 /**
+ * An address safe to log: the values of query parameters named like a secret are replaced.
+ * Some picture addresses carry the access token in their query as their only credential.
+ */
+export function redactAddress(address: string): string {
+  return address.replace(/([?&])([^=&#]*)=([^&#]*)/g, (whole, lead: string, name: string) => {
+    let plain = name
+    try {
+      plain = decodeURIComponent(name)
+    } catch {
+      // keep the raw name
+    }
+    return SECRET_NAME.test(plain) ? `${lead}${name}=${REDACTED}` : whole
+  })
+}
+
+/**
  * A copy of headers or a body that is safe to write to a debug log: values of
  * fields named like a password, token, secret or authorisation are replaced,
  * also inside a form-encoded text.
