@@ -460,4 +460,67 @@ const tiles: Picture[] = [
   glyphPicture('webp/ic_add_hop.png', [...calendarGlyph(), ...badge('plus')], 128),
 ]
 
-export const pictures: readonly Picture[] = [...icons, ...images, ...tiles]
+/** The work-area card faces: a scene in light shapes over a sky-to-ground blend. */
+const workArea = (path: string, top: string, bottom: string, glyph: Glyph): Picture => ({
+  path,
+  width: 320,
+  height: 240,
+  draw: (c) => {
+    c.gradient(hex(top), hex(bottom))
+    glyph.forEach(([shape, colour]) => c.paint(shape, colour, 240, 40, 0))
+  },
+})
+
+const SOFT = hex('#FFFFFF', 0.85)
+const LEAF = hex('#7BC67E')
+const TRUNK = hex('#8D6E63')
+
+const workAreas: Picture[] = [
+  workArea('images/work_area/ccngoai.png', '#90CAF9', '#A5D6A7', [
+    [circle(80, 22, 10), hex('#FFF176')],
+    [rect(0, 78, 100, 22), LEAF],
+    [rect(22, 52, 6, 28), TRUNK],
+    [circle(25, 44, 14), hex('#43A047')],
+  ]),
+  workArea('images/work_area/inhouse.png', '#ECEFF1', '#B0BEC5', [
+    [poly([50, 12], [90, 44], [10, 44]), hex('#EF9A9A')],
+    [rect(18, 44, 64, 46), SOFT],
+    [rect(42, 62, 16, 28, 2), TRUNK],
+  ]),
+  workArea('images/work_area/tangmai.png', '#81D4FA', '#E1F5FE', [
+    [poly([50, 20], [96, 60], [4, 60]), hex('#A1887F')],
+    [rect(14, 60, 72, 30), SOFT],
+  ]),
+  workArea('images/work_area/wc.png', '#E0F7FA', '#80DEEA', [
+    [union(circle(32, 26, 9), rect(22, 38, 20, 40, 6)), hex('#1E88E5')],
+    [union(circle(68, 26, 9), poly([68, 36], [82, 78], [54, 78])), hex('#E53935')],
+  ]),
+  workArea('images/work_area/anninh.png', '#CFD8DC', '#78909C', [
+    [poly([50, 10], [84, 24], [80, 60], [50, 90], [20, 60], [16, 24]), hex('#1565C0')],
+    [check(50, 52, 14, 7), WHITE],
+  ]),
+  workArea('images/work_area/contrung.png', '#FFF9C4', '#DCE775', [
+    [circle(50, 56, 20), hex('#5D4037')],
+    [circle(50, 30, 10), hex('#3E2723')],
+    [
+      union(
+        line(30, 46, 14, 36, 4),
+        line(70, 46, 86, 36, 4),
+        line(30, 66, 12, 74, 4),
+        line(70, 66, 88, 74, 4),
+      ),
+      hex('#3E2723'),
+    ],
+  ]),
+  workArea('images/work_area/racthai.png', '#DCEDC8', '#9CCC65', [
+    [rect(30, 30, 40, 56, 4), hex('#2E7D32')],
+    [rect(24, 20, 52, 10, 3), hex('#1B5E20')],
+    [union(line(40, 40, 40, 78, 4), line(50, 40, 50, 78, 4), line(60, 40, 60, 78, 4)), SOFT],
+  ]),
+  workArea('images/work_area/caycanh.png', '#F1F8E9', '#C5E1A5', [
+    [poly([32, 62], [68, 62], [62, 90], [38, 90]), hex('#BF6F3F')],
+    [union(circle(50, 40, 16), circle(36, 48, 11), circle(64, 48, 11)), hex('#388E3C')],
+  ]),
+]
+
+export const pictures: readonly Picture[] = [...icons, ...images, ...tiles, ...workAreas]

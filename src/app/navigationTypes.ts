@@ -3,7 +3,9 @@ import { type CompositeScreenProps, type NavigatorScreenParams } from '@react-na
 import { type StackScreenProps } from '@react-navigation/stack'
 
 import { type StorageDay } from '@/screens/cameras/schedule/storageWeek'
+import { type WorkAreaGroup } from '@/screens/office/dailyWork/dailyWorkRules'
 import { type CameraRecord } from '@/services/cameraTypes'
+import { type DailyWork } from '@/services/dailyWorkTypes'
 import { type Post } from '@/services/postTypes'
 import { type Id } from '@/services/sharedTypes'
 import { type InOutHistoryEntry, type TimeKeepingRecord } from '@/services/timeKeepingTypes'
@@ -85,6 +87,21 @@ export type SetupTimeLineParams = {
   onChangeWeek?: (week: StorageDay[]) => void
 }
 
+/**
+ * One area's jobs: `data` is the areas screen's own list, not a copy, so updates made in it
+ * show there too. `itemParent` is the tapped card's entry.
+ */
+export type ScheduleWorkParams = {
+  data: DailyWork[]
+  itemParent?: { item: WorkAreaGroup; index: number }
+}
+
+/** The job shown, and the job list's update of its shared list, called after a taken update. */
+export type ItemWorkScheduleParams = {
+  item: DailyWork
+  refeshData?: (updated: DailyWork) => void
+}
+
 export type ProfileTabParamList = {
   CheckHistory: undefined
   ProfileScreen: undefined
@@ -131,6 +148,8 @@ type AppStackParams = {
   DetailCamera: DetailCameraParams | undefined
   SettingLiveStream: SettingLiveStreamParams | undefined
   SetupTimeLine: SetupTimeLineParams
+  ScheduleWork: ScheduleWorkParams
+  ItemWorkSchedule: ItemWorkScheduleParams
 }
 
 /** Every route of the app stack; those not listed in `AppStackParams` take no parameters. */

@@ -16,8 +16,11 @@ export type RangeCalendarProps = {
   onStart: (day: Date) => void
   /** A tapped day that ends the range; null when a new start cleared the end. */
   onEnd: (day: Date | null) => void
-  /** The last day that can be picked, "YYYY-MM-DD". */
+  /** The first and the last day that can be picked, "YYYY-MM-DD". */
+  minDate?: string
   maxDate?: string
+  /** The fill of the picked days and the colour of today's number; the theme's by default. */
+  color?: string
 }
 
 type Chosen = { start?: string; end?: string }
@@ -43,7 +46,14 @@ const daysFrom = (start: string, end: string): string[] => {
  * ends it; a tap before the start, or after a complete range, starts a new one and clears the
  * end.
  */
-export function RangeCalendar({ theme, onStart, onEnd, maxDate }: RangeCalendarProps) {
+export function RangeCalendar({
+  theme,
+  onStart,
+  onEnd,
+  minDate,
+  maxDate,
+  color = theme.mainColor,
+}: RangeCalendarProps) {
   const [chosen, setChosen] = useState<Chosen>({})
 
   const onDayPress = ({ dateString }: DateData) => {
@@ -63,7 +73,7 @@ export function RangeCalendar({ theme, onStart, onEnd, maxDate }: RangeCalendarP
     const days = daysFrom(chosen.start, chosen.end ?? chosen.start)
     days.forEach((day, i) => {
       marked[day] = {
-        color: theme.mainColor,
+        color,
         textColor: AppColors.white,
         startingDay: i === 0,
         endingDay: i === days.length - 1,
@@ -73,17 +83,18 @@ export function RangeCalendar({ theme, onStart, onEnd, maxDate }: RangeCalendarP
 
   return (
     <Calendar
-      key={theme.mainColor}
+      key={color}
       testID="range-calendar"
       markingType="period"
       markedDates={marked}
+      minDate={minDate}
       maxDate={maxDate}
       onDayPress={onDayPress}
       firstDay={1}
       renderArrow={(direction) => (
         <Text style={styles.arrow}>{direction === 'left' ? 'Trước' : 'Sau'}</Text>
       )}
-      theme={{ todayTextColor: theme.mainColor, arrowColor: theme.mainColor }}
+      theme={{ todayTextColor: color, arrowColor: color }}
     />
   )
 }

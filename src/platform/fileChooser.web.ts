@@ -8,12 +8,13 @@ export class ChooserClosed extends Error {
   }
 }
 
-/** Opens the chooser for one file of the `accept` kinds. */
-export const chooseFile = (accept: string): Promise<File> =>
+/** Opens the chooser for one file of the `accept` kinds; with `capture`, a phone's camera first. */
+export const chooseFile = (accept: string, capture = false): Promise<File> =>
   new Promise((resolve, reject) => {
     const input = document.createElement('input')
     input.type = 'file'
     input.accept = accept
+    if (capture) input.setAttribute('capture', 'environment')
     input.style.display = 'none'
     const done = () => input.remove()
     input.addEventListener('change', () => {

@@ -5,7 +5,11 @@ import { imagePicker } from './imagePicker'
 import { PickerCancelled } from './imagePicker.types'
 
 jest.unmock('@/platform/imagePicker')
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }))
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+}))
 jest.mock('expo-image-manipulator', () => ({
   ImageManipulator: { manipulate: jest.fn() },
   SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
@@ -47,4 +51,58 @@ test.each([
     .mockResolvedValue(result as ExpoImagePicker.ImagePickerResult)
   await expect(imagePicker.pickSquarePicture(1000)).rejects.toBeInstanceOf(PickerCancelled)
   expect(ImageManipulator.manipulate).not.toHaveBeenCalled()
+})
+
+describe('a photo from the camera', () => {
+  beforeEach(() => {
+    jest.mocked(ExpoImagePicker.requestCameraPermissionsAsync).mockResolvedValue({
+      granted: true,
+    } as ExpoImagePicker.CameraPermissionResponse)
+    saveAsync.mockResolvedValue({
+      uri: 'file:///cache/photo.jpg',
+      width: 1,
+      height: 1,
+      base64: 'QUJD',
+    })
+  })
+
+  const taken = (width: number, height: number) =>
+    jest.mocked(ExpoImagePicker.launchCameraAsync).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///camera/full.jpg', width, height }],
+    })
+
+  test.each([
+    ['a tall photo', 3000, 4000, { width: 300, height: 400 }],
+    ['a wide photo', 4000, 3000, { width: 300, height: 225 }],
+    ['a small photo, never enlarged', 120, 90, { width: 120, height: 90 }],
+  ])(
+    '%s is scaled within 300 × 400 and only the scaled bytes come back',
+    async (_case, w, h, size) => {
+      taken(w, h)
+      await expect(imagePicker.takePhoto(300, 400)).resolves.toEqual({
+        path: 'file:///cache/photo.jpg',
+        mimeType: 'image/jpeg',
+        base64: 'QUJD',
+      })
+      expect(resize).toHaveBeenCalledWith(size)
+      expect(saveAsync).toHaveBeenCalledWith(expect.objectContaining({ base64: true }))
+      expect(ExpoImagePicker.launchCameraAsync).toHaveBeenCalledWith(
+        expect.objectContaining({ allowsEditing: false }),
+      )
+    },
+  )
+
+  test('a refused camera or a cancelled photo rejects as cancelled', async () => {
+    jest.mocked(ExpoImagePicker.requestCameraPermissionsAsync).mockResolvedValueOnce({
+      granted: false,
+    } as ExpoImagePicker.CameraPermissionResponse)
+    await expect(imagePicker.takePhoto(300, 400)).rejects.toBeInstanceOf(PickerCancelled)
+    expect(ExpoImagePicker.launchCameraAsync).not.toHaveBeenCalled()
+    jest
+      .mocked(ExpoImagePicker.launchCameraAsync)
+      .mockResolvedValue({ canceled: true, assets: null })
+    await expect(imagePicker.takePhoto(300, 400)).rejects.toBeInstanceOf(PickerCancelled)
+    expect(ImageManipulator.manipulate).not.toHaveBeenCalled()
+  })
 })

@@ -1,5 +1,5 @@
 // Phone side of imagePicker.web.ts: the platform's photo library with its own crop screen, then
-// the cropped square scaled to the asked size.
+// the cropped square scaled to the asked size; and the camera, its photo scaled within a box.
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator'
 import * as ExpoImagePicker from 'expo-image-picker'
 
@@ -35,6 +35,30 @@ export const imagePicker: ImagePicker = {
     const asset = result.canceled ? undefined : result.assets[0]
     if (!asset) throw new PickerCancelled()
     return { path: asset.uri, ...(asset.fileName ? { fileName: asset.fileName } : {}) }
+  },
+
+  async takePhoto(maxWidth, maxHeight) {
+    const permission = await ExpoImagePicker.requestCameraPermissionsAsync()
+    if (!permission.granted) throw new PickerCancelled()
+    const result = await ExpoImagePicker.launchCameraAsync({
+      mediaTypes: ['images'],
+      allowsEditing: false,
+      quality: 1,
+    })
+    const asset = result.canceled ? undefined : result.assets[0]
+    if (!asset) throw new PickerCancelled()
+    // The camera has no output size: the photo is scaled here, keeping its shape, and only the
+    // scaled photo's bytes are handed on (never enlarged).
+    const scale = Math.min(1, maxWidth / asset.width, maxHeight / asset.height)
+    const context = ImageManipulator.manipulate(asset.uri)
+    context.resize({
+      width: Math.max(1, Math.round(asset.width * scale)),
+      height: Math.max(1, Math.round(asset.height * scale)),
+    })
+    const image = await context.renderAsync()
+    const saved = await image.saveAsync({ compress: 0.9, format: SaveFormat.JPEG, base64: true })
+    if (!saved.base64) throw new PickerCancelled()
+    return { path: saved.uri, mimeType: 'image/jpeg', base64: saved.base64 }
   },
 
   appendPicture: appendFileRecord,

@@ -16,6 +16,15 @@ export type GalleryPicture = {
   fileName?: string
 }
 
+/** A photo taken with the camera, scaled down on the device. */
+export type TakenPicture = {
+  /** Where the photo lies on the device (on the web, an object address of it), for showing it. */
+  path: string
+  mimeType: string
+  /** The photo's bytes as Base64 text. */
+  base64: string
+}
+
 /** One part of a multipart form body that carries a picture. */
 export type PictureFilePart = { name: string; uri: string; type: string }
 
@@ -38,6 +47,12 @@ export interface ImagePicker {
    * platform's picker takes a size; rejects with PickerCancelled when the user cancels.
    */
   pickGalleryPicture(width: number, height: number): Promise<GalleryPicture>
+  /**
+   * Takes one photo with the device camera (on the web, a chosen picture file), uncropped and
+   * scaled to fit within `maxWidth` by `maxHeight`; rejects with PickerCancelled when the user
+   * cancels or the camera may not be used.
+   */
+  takePhoto(maxWidth: number, maxHeight: number): Promise<TakenPicture>
   /** Adds the picture as the part `field` of a form, in the form the platform sends. */
   appendPicture(form: FormData, field: string, part: PictureFilePart): Promise<void>
 }

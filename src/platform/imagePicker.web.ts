@@ -1,15 +1,17 @@
 // Browser twin of imagePicker.ts: a file chooser, then the middle square of the picture drawn
-// at the asked size; a form body takes the picture's bytes rather than an address.
+// at the asked size, or for a photo the whole picture drawn within the asked box; a form body
+// takes the picture's bytes rather than an address.
 import { appendFileBytes, ChooserClosed, chooseFile } from './fileChooser.web'
 import {
   type GalleryPicture,
   type ImagePicker,
   type PickedPicture,
   PickerCancelled,
+  type TakenPicture,
 } from './imagePicker.types'
 
-const choosePicture = (): Promise<File> =>
-  chooseFile('image/*').catch((error: unknown) => {
+const choosePicture = (capture = false): Promise<File> =>
+  chooseFile('image/*', capture).catch((error: unknown) => {
     throw error instanceof ChooserClosed ? new PickerCancelled() : error
   })
 
@@ -46,6 +48,34 @@ const squareOf = async (file: File, size: number): Promise<Blob> => {
   }
 }
 
+const JPEG = 'image/jpeg'
+
+/** The whole picture drawn within `maxWidth` by `maxHeight` (never larger), as a JPEG. */
+const fittedPhoto = async (
+  file: File,
+  maxWidth: number,
+  maxHeight: number,
+): Promise<TakenPicture> => {
+  const address = URL.createObjectURL(file)
+  try {
+    const image = await loadImage(address)
+    const { naturalWidth: width, naturalHeight: height } = image
+    if (width === 0 || height === 0) throw new Error('The chosen picture cannot be drawn')
+    const scale = Math.min(1, maxWidth / width, maxHeight / height)
+    const canvas = document.createElement('canvas')
+    canvas.width = Math.max(1, Math.round(width * scale))
+    canvas.height = Math.max(1, Math.round(height * scale))
+    const context = canvas.getContext('2d')
+    if (!context) throw new Error('The chosen picture cannot be drawn')
+    context.drawImage(image, 0, 0, canvas.width, canvas.height)
+    const dataAddress = canvas.toDataURL(JPEG, 0.9)
+    const base64 = dataAddress.slice(dataAddress.indexOf(',') + 1)
+    return { path: dataAddress, mimeType: JPEG, base64 }
+  } finally {
+    URL.revokeObjectURL(address)
+  }
+}
+
 export const imagePicker: ImagePicker = {
   async pickSquarePicture(size): Promise<PickedPicture> {
     const file = await choosePicture()
@@ -57,6 +87,16 @@ export const imagePicker: ImagePicker = {
     // Drawn as chosen: the size asked for is a phone picker's option.
     const file = await choosePicture()
     return { path: URL.createObjectURL(file), fileName: file.name }
+  },
+
+  async takePhoto(maxWidth, maxHeight) {
+    const file = await choosePicture(true)
+    try {
+      return await fittedPhoto(file, maxWidth, maxHeight)
+    } catch {
+      // A file that is no picture is no photo: nothing changes, as when the camera fails.
+      throw new PickerCancelled()
+    }
   },
 
   appendPicture: appendFileBytes,

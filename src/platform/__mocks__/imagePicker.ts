@@ -1,5 +1,5 @@
-// Jest stand-in for imagePicker.ts: the next pick resolves with the picture a test set, or is
-// cancelled; form parts are added as a phone adds them.
+// Jest stand-in for imagePicker.ts: the next pick or photo resolves with the picture a test set,
+// or is cancelled; form parts are added as a phone adds them.
 import { jest } from '@jest/globals'
 
 import {
@@ -8,6 +8,7 @@ import {
   type PickedPicture,
   type PictureFilePart,
   PickerCancelled,
+  type TakenPicture,
 } from '../imagePicker.types'
 
 let next: PickedPicture | 'cancel' = 'cancel'
@@ -20,6 +21,7 @@ const pick = (): Promise<PickedPicture> => {
 }
 
 let nextGallery: GalleryPicture | 'cancel' = 'cancel'
+let nextPhotos: TakenPicture[] = []
 
 export const imagePicker: ImagePicker = {
   pickSquarePicture: jest.fn(pick),
@@ -28,6 +30,10 @@ export const imagePicker: ImagePicker = {
     return picture === 'cancel'
       ? Promise.reject(new PickerCancelled())
       : Promise.resolve({ ...picture })
+  }),
+  takePhoto: jest.fn((_maxWidth: number, _maxHeight: number) => {
+    const photo = nextPhotos.shift()
+    return photo ? Promise.resolve({ ...photo }) : Promise.reject(new PickerCancelled())
   }),
   appendPicture: jest.fn((form: FormData, field: string, part: PictureFilePart) => {
     form.append(field, { ...part } as unknown as Blob)
@@ -45,8 +51,14 @@ export function setMockGalleryPicture(picture: GalleryPicture | 'cancel'): void 
   nextGallery = picture
 }
 
+/** What the next photos give, one each, in turn; once they are used up the camera is cancelled. */
+export function setMockPhotos(photos: TakenPicture[]): void {
+  nextPhotos = [...photos]
+}
+
 /** Run by the shared Jest setup before each test. */
 export function resetImagePickerMock(): void {
   next = 'cancel'
   nextGallery = 'cancel'
+  nextPhotos = []
 }
