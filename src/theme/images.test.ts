@@ -5,10 +5,15 @@ import { pictures } from '../../scripts/generateAssets'
 import * as images from './images'
 
 const assets = join(__dirname, '..', 'assets')
-const source = readFileSync(join(__dirname, 'images.ts'), 'utf8')
-const bound = [
-  ...source.matchAll(/export const (\w+) =\s*require\('\.\.\/assets\/([^']+)'\)/g),
-].map(([, name = '', path = '']) => ({ name, path }))
+const boundIn = (file: string) =>
+  [
+    ...readFileSync(join(__dirname, file), 'utf8').matchAll(
+      /export const (\w+) =\s*require\('\.\.\/assets\/([^']+)'\)/g,
+    ),
+  ].map(([, name = '', path = '']) => ({ name, path }))
+const bound = boundIn('images.ts')
+// The work-area cards' faces are bound beside the shared constants.
+const areaFaces = boundIn('workAreaImages.ts')
 const appConfig = JSON.parse(readFileSync(join(__dirname, '..', '..', 'app.json'), 'utf8')) as {
   expo: { icon: string; splash: { image: string } }
 }
@@ -29,15 +34,15 @@ test('seventy-three pictures are bound, each exported under its name', () => {
   expect(images.IC_PLAY).toBeUndefined()
 })
 
-test.each([...bound.map((b) => [b.name, b.path]), ...appPictures.map((p) => ['app.json', p])])(
-  '%s: %s holds a picture of the format its extension names',
-  (_name, path) => {
-    const signature = SIGNATURES[extname(path)]
-    expect(signature).toBeDefined()
-    const head = [...readFileSync(join(assets, path)).subarray(0, signature?.length)]
-    expect(head).toEqual(signature)
-  },
-)
+test.each([
+  ...[...bound, ...areaFaces].map((b) => [b.name, b.path]),
+  ...appPictures.map((p) => ['app.json', p]),
+])('%s: %s holds a picture of the format its extension names', (_name, path) => {
+  const signature = SIGNATURES[extname(path)]
+  expect(signature).toBeDefined()
+  const head = [...readFileSync(join(assets, path)).subarray(0, signature?.length)]
+  expect(head).toEqual(signature)
+})
 
 test('no two constants share a file; the two sign-out icons are different files', () => {
   expect(new Set(bound.map((b) => b.path)).size).toBe(bound.length)
@@ -50,6 +55,9 @@ test('no two constants share a file; the two sign-out icons are different files'
 
 test('the picture generator draws exactly the bound pictures and the app icon and splash', () => {
   expect(pictures.map((p) => p.path).sort()).toEqual(
-    [...bound.map((b) => b.path), ...appPictures].sort(),
+    [...bound, ...areaFaces]
+      .map((b) => b.path)
+      .concat(appPictures)
+      .sort(),
   )
 })

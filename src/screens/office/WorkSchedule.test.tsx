@@ -74,6 +74,36 @@ test('"Chọn" after a load without a new pick keeps the whole loaded day, in th
   expect(loads()[1]?.body).toBe(loads()[0]?.body)
 })
 
+/** "YYYY-MM-DD" and "DD/MM/YYYY" of the local day `days` from today. */
+const dayFromToday = (days: number) => {
+  const at = new Date()
+  at.setDate(at.getDate() + days)
+  const ymd = at.toLocaleDateString('en-CA')
+  return { ymd, dmy: ymd.split('-').reverse().join('/') }
+}
+
+test('one future day picked gives its date and the chip, which brings back today', async () => {
+  await openAreas()
+  await waitForAnswer(() => screen.getByRole('button', { name: INDOOR }))
+  const later = dayFromToday(2)
+  fireEvent.press(screen.getByTestId('work-areas.range'))
+  const sheet = within(screen.getByTestId('work-areas.range-sheet'))
+  if (later.ymd.slice(0, 7) !== dayFromToday(0).ymd.slice(0, 7))
+    fireEvent.press(sheet.getByText('Sau'))
+  fireEvent.press(sheet.getByTestId(`range-calendar.day_${later.ymd}`))
+  fireEvent.press(sheet.getByText('Chọn'))
+  await waitForAnswer(() => screen.getByText(later.dmy))
+  // The roof job is the only one that day.
+  await waitForAnswer(() => expect(screen.queryByRole('button', { name: OUTDOOR })).toBeNull())
+  expect(screen.getByRole('button', { name: 'Tầng mái' })).toBeOnTheScreen()
+  expect(screen.queryByRole('button', { name: INDOOR })).toBeNull()
+
+  fireEvent.press(screen.getByTestId('work-areas.today'))
+  await waitForAnswer(() => screen.getByRole('button', { name: INDOOR }))
+  expect(screen.getByText('Hôm nay')).toBeOnTheScreen()
+  expect(screen.queryByTestId('work-areas.today')).toBeNull()
+})
+
 test('a job moves from waiting to in progress: the filtered list and the area follow', async () => {
   const { store } = await openAreas()
   fireEvent.press(await waitForAnswer(() => screen.getByRole('button', { name: INDOOR })))
