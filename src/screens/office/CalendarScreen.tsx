@@ -2,8 +2,8 @@ import { useState } from 'react'
 import { Image, StyleSheet, Text, View } from 'react-native'
 
 import dayjs from 'dayjs'
-import { Calendar } from 'react-native-calendars'
 
+import { Calendar } from '@/components/lazy/Calendar'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { AppColors } from '@/theme/AppColors'
 import { FONT_REGULAR } from '@/theme/fonts'
