@@ -35,7 +35,7 @@ const goBack = () => fireEvent.press(screen.getAllByRole('button', { name: 'Quay
 
 test("today's jobs come as one card per area, in the order the areas first come", async () => {
   await openAreas()
-  await waitForAnswer(() => screen.getByRole('button', { name: INDOOR }))
+  await waitForAnswer(() => screen.getByText(INDOOR))
   const cards = screen.getAllByRole('button', { name: new RegExp(`^(${INDOOR}|${OUTDOOR})$`) })
   // The first job of the day is outdoors.
   expect(cards.map((c) => c.props.accessibilityLabel as unknown)).toEqual([OUTDOOR, INDOOR])
@@ -63,7 +63,7 @@ test('a failed first load raises its message, with the empty text behind it', as
 
 test('"Chọn" after a load without a new pick keeps the whole loaded day, in the range form', async () => {
   await openAreas()
-  await waitForAnswer(() => screen.getByRole('button', { name: INDOOR }))
+  await waitForAnswer(() => screen.getByText(INDOOR))
   fireEvent.press(screen.getByTestId('work-areas.range'))
   fireEvent.press(within(screen.getByTestId('work-areas.range-sheet')).getByText('Chọn'))
   await waitForAnswer(() => screen.getByText(/^(\d{2}\/\d{2}\/\d{4}) - \1$/))
@@ -84,7 +84,7 @@ const dayFromToday = (days: number) => {
 
 test('one future day picked gives its date and the chip, which brings back today', async () => {
   await openAreas()
-  await waitForAnswer(() => screen.getByRole('button', { name: INDOOR }))
+  await waitForAnswer(() => screen.getByText(INDOOR))
   const later = dayFromToday(2)
   fireEvent.press(screen.getByTestId('work-areas.range'))
   const sheet = within(screen.getByTestId('work-areas.range-sheet'))
@@ -93,20 +93,21 @@ test('one future day picked gives its date and the chip, which brings back today
   fireEvent.press(sheet.getByTestId(`range-calendar.day_${later.ymd}`))
   fireEvent.press(sheet.getByText('Chọn'))
   await waitForAnswer(() => screen.getByText(later.dmy))
-  // The roof job is the only one that day.
-  await waitForAnswer(() => expect(screen.queryByRole('button', { name: OUTDOOR })).toBeNull())
-  expect(screen.getByRole('button', { name: 'Tầng mái' })).toBeOnTheScreen()
-  expect(screen.queryByRole('button', { name: INDOOR })).toBeNull()
+  // The roof job is the only one that day. (A wait that fails with the element tree in its
+  // message takes long on a big tree: these waits read presence only.)
+  await waitForAnswer(() => expect(screen.queryByText('Tầng mái')).not.toBeNull())
+  expect(screen.queryByText(OUTDOOR)).toBeNull()
+  expect(screen.queryByText(INDOOR)).toBeNull()
 
   fireEvent.press(screen.getByTestId('work-areas.today'))
-  await waitForAnswer(() => screen.getByRole('button', { name: INDOOR }))
+  await waitForAnswer(() => expect(screen.queryByText(INDOOR)).not.toBeNull())
   expect(screen.getByText('Hôm nay')).toBeOnTheScreen()
   expect(screen.queryByTestId('work-areas.today')).toBeNull()
 })
 
 test('a job moves from waiting to in progress: the filtered list and the area follow', async () => {
   const { store } = await openAreas()
-  fireEvent.press(await waitForAnswer(() => screen.getByRole('button', { name: INDOOR })))
+  fireEvent.press(await waitForAnswer(() => screen.getByText(INDOOR)))
   await waitForAnswer(() => screen.getByText(WAITING_JOB))
   expect(screen.getByText('Kiểm tra phòng họp tầng 3')).toBeOnTheScreen()
   expect(screen.getAllByTestId('job-card.done')).toHaveLength(1)
@@ -158,7 +159,7 @@ test('a job moves from waiting to in progress: the filtered list and the area fo
 
   // The areas screen holds the same list: the area opens again with the job moved.
   goBack()
-  fireEvent.press(await waitForAnswer(() => screen.getByRole('button', { name: INDOOR })))
+  fireEvent.press(await waitForAnswer(() => screen.getByText(INDOOR)))
   await waitForAnswer(() => screen.getByText(WAITING_JOB))
   chooseFilter('Đang làm')
   await waitForAnswer(() => expect(screen.getAllByTestId('job-card.open')).toHaveLength(2))
