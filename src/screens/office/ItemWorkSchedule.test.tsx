@@ -150,6 +150,24 @@ test('the chooser only sets the status; the button sends it, twice with the same
 })
 
 test.each([
+  ['Đang chờ', 0],
+  ['Đang làm', 1],
+  ['Hoàn thành', 2],
+  ['Huỷ', 3],
+])('choosing "%s" sends the code %d', async (text, code) => {
+  const send = jest
+    .spyOn(dailyWorkService, 'updateWorkSchedule')
+    .mockResolvedValue({ status: 200, data: { ...JOB, status: code } })
+  await open({ item: { ...JOB, status: 1 } })
+  fireEvent.press(screen.getByTestId('job.status'))
+  fireEvent.press(within(screen.getByTestId('job.status-chooser')).getByText(text))
+  await waitFor(() => expect(statusShown().getByText(text)).toBeOnTheScreen())
+  fireEvent.press(screen.getByTestId('job.send'))
+  await waitFor(() => expect(send).toHaveBeenCalledTimes(1))
+  expect(send.mock.calls[0]?.[0].body.status).toBe(code)
+})
+
+test.each([
   [
     'a failure',
     () => Promise.reject(new ApiFailure('network')),
