@@ -1,12 +1,27 @@
 import { setTimeout as realDelay } from 'node:timers/promises'
 
-import { act } from '@testing-library/react-native'
+import { act, screen } from '@testing-library/react-native'
 
 const STEP_MS = 25
 
 const fakeTimersOn = (): boolean =>
   Object.prototype.hasOwnProperty.call(setTimeout, 'clock') ||
   (setTimeout as unknown as { _isMockFunction?: boolean })._isMockFunction === true
+
+/**
+ * Runs one try without the rendered tree in a failed query's message: printing the whole app
+ * for every try that is retried anyway costs more than the try, and only the last one's
+ * message is shown.
+ */
+function quietly<T>(run: () => T): T {
+  const shown = screen.toJSON
+  screen.toJSON = () => null
+  try {
+    return run()
+  } finally {
+    screen.toJSON = shown
+  }
+}
 
 /**
  * Waits until `expectation` passes (and returns what it returns) while answers come over real
@@ -19,15 +34,17 @@ export async function waitForAnswer<T>(
   { timeout = 8000 }: { timeout?: number } = {},
 ): Promise<T> {
   // Counted in steps: the clock itself may be fake.
-  for (let waited = 0; ; waited += STEP_MS) {
+  for (let waited = 0; waited < timeout; waited += STEP_MS) {
     try {
-      return expectation()
-    } catch (error) {
-      if (waited >= timeout) throw error
+      return quietly(expectation)
+    } catch {
+      // tried again after the next step
     }
     await act(async () => {
       await realDelay(STEP_MS)
       if (fakeTimersOn()) jest.advanceTimersByTime(STEP_MS)
     })
   }
+  // The last try reports the failure in full.
+  return expectation()
 }
