@@ -1,6 +1,7 @@
 import { type FastifyRequest } from 'fastify'
 
 import { type Account, type Employee, type Session } from './account/state'
+import { type FaultState } from './dev/faults'
 import { type DevState } from './state'
 
 // What every route module shares: the state, the clock, the signed-in caller.
@@ -38,6 +39,8 @@ export type Caller = {
 export type BackendContext = {
   readonly options: ServerOptions
   state: DevState
+  /** The rules of the fault mode and the journal of calls (development mode only). */
+  faults: FaultState
   /** Shift of the dev clock against `options.now`, in milliseconds. */
   clockOffsetMs: number
   readonly jwtSecret: string

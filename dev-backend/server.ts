@@ -9,6 +9,7 @@ import { registerAccountRoutes } from './account/routes'
 import { registerCameraRoutes } from './camera/routes'
 import { registerDailyWorkRoutes } from './dailyWork/routes'
 import { registerFeedRoutes } from './feed/routes'
+import { createFaultState, faultHook } from './dev/faults'
 import { DEV_PREFIX, devArea } from './dev/routes'
 import { registerAnnouncementRoutes } from './notification/announcements'
 import { registerNotificationRoutes } from './notification/routes'
@@ -64,6 +65,7 @@ export const buildServer = (options: ServerOptions): FastifyInstance => {
   const ctx: BackendContext = {
     options,
     state: createSeedState(clock()),
+    faults: createFaultState(),
     clockOffsetMs: 0,
     jwtSecret: options.jwtSecret ?? randomBytes(32).toString('hex'),
     now: () => new Date(clock().getTime() + ctx.clockOffsetMs),
@@ -115,6 +117,7 @@ export const buildServer = (options: ServerOptions): FastifyInstance => {
       }
       done()
     })
+    app.addHook('onRequest', faultHook(() => ctx.faults))
   }
 
   app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {

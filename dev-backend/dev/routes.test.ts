@@ -138,7 +138,7 @@ describe('who may call the helpers', () => {
 test('outside development mode there are no /__dev/ routes', async () => {
   const production = await startTestServer({ dev: false })
   try {
-    for (const path of ['/__dev/reset', '/__dev/clock', '/__dev/expire-tokens']) {
+    for (const path of ['/__dev/reset', '/__dev/clock', '/__dev/expire-tokens', '/__dev/faults']) {
       const answer = await httpRequest(`${production.baseUrl}${path}`, { method: 'POST', body: {} })
       expect({ path, status: answer.status }).toEqual({ path, status: 404 })
     }

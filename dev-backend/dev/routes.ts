@@ -8,6 +8,7 @@ import {
 import { type BackendContext, bodyRecord, HttpError } from '../context'
 import { atLocalMinute, dayKeyOf, dmyText, parseClockText, parseInstant } from '../localTime'
 import { createSeedState } from '../seed'
+import { createFaultState, readFaultRules } from './faults'
 
 // Development helpers for the demo and the tests. They exist only in development mode and
 // answer only callers on this machine, and never a page of another site open in the
@@ -94,9 +95,10 @@ export const devArea =
   (app, _options, registered) => {
     app.addHook('onRequest', devGuard)
 
-    /** Brings back the seed for the current day and the real clock. */
+    /** Brings back the seed for the current day and the real clock, without faults. */
     app.post(`/reset`, () => {
       ctx.clockOffsetMs = 0
+      ctx.faults = createFaultState()
       ctx.state = createSeedState(ctx.now())
       return clockAnswer(ctx)
     })
@@ -128,6 +130,18 @@ export const devArea =
       ctx.clockOffsetMs = target.getTime() - realNow(ctx).getTime()
       return clockAnswer(ctx)
     })
+
+    /**
+     * Replaces the fault rules: {rules: [{method?, path, fault, delayMs?, status?, message?}]}
+     * (see faults.ts); an empty body clears them.
+     */
+    app.post(`/faults`, (request) => {
+      ctx.faults.rules = readFaultRules(request.body)
+      return { rules: ctx.faults.rules }
+    })
+
+    /** The back-end calls received since the last reset, oldest first, with their faults. */
+    app.get(`/requests`, () => ({ requests: ctx.faults.journal }))
 
     app.get<{ Querystring: { email?: string } }>(`/recovery-code`, (request) => {
       const email = (request.query.email ?? '').trim().toLowerCase()
