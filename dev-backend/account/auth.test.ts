@@ -123,6 +123,7 @@ describe('password grant', () => {
       expect(Number(claims.exp) - Number(claims.iat)).toBe(3600)
       expect(Number(claims.iat)).toBe(Math.floor(clock.getTime() / 1000))
       expect(body).toMatchObject({ employee_id, permissions: claims.permissions })
+      expect(body.refresh_token).toEqual(expect.stringMatching(/^[\w-]{32}$/))
       for (const privilege of APPROVAL_PRIVILEGES) {
         expect((claims.permissions as string[]).includes(privilege)).toBe(approves)
       }

@@ -1,4 +1,4 @@
-import { createHash, randomUUID, timingSafeEqual } from 'node:crypto'
+import { createHash, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto'
 
 import { type FastifyReply, type FastifyRequest, type HookHandlerDoneFunction } from 'fastify'
 
@@ -79,6 +79,8 @@ export const issueToken = (
   return {
     access_token: signJwt(claims, ctx.jwtSecret),
     token_type: 'bearer',
+    // Issued as the password grant of an OAuth server issues it; no grant here takes it back.
+    refresh_token: randomBytes(24).toString('base64url'),
     expires_in: Math.floor(ttl / 1000),
     scope: 'read',
     permissions: employee.privileges,
