@@ -193,3 +193,9 @@ jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => true),
   loadAsync: jest.fn(async () => undefined),
 }))
+
+// Property tests: a few hundred cases per property in the ordinary run; the long run
+// (npm run test:fuzz) sets KOLVANE_FUZZ_RUNS.
+require('fast-check').configureGlobal({
+  numRuns: Number(process.env.KOLVANE_FUZZ_RUNS) || 300,
+})

@@ -117,7 +117,10 @@ export const buildServer = (options: ServerOptions): FastifyInstance => {
       }
       done()
     })
-    app.addHook('onRequest', faultHook(() => ctx.faults))
+    app.addHook(
+      'onRequest',
+      faultHook(() => ctx.faults),
+    )
   }
 
   app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {

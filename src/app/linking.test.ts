@@ -1,3 +1,5 @@
+import * as fc from 'fast-check'
+
 import { linking } from './linking'
 
 type Landing = { name: string; params?: object } | undefined
@@ -38,4 +40,34 @@ test.each<[string, string, Landing]>([
   ['a route name of the app', '/App/HomeTab/CheckInScreen', undefined],
 ])('%s: %s', (_name, path, landing) => {
   expect(landingOf(path)).toEqual(landing)
+})
+
+describe('any link', () => {
+  test('lands on the check-in landing with a text code, or opens nothing; never a throw', () => {
+    const segment = fc.oneof(
+      fc.string(),
+      fc.webSegment(),
+      fc.constantFrom('checkinscreen', '%', '%E0%A4%A', '%ZZ', '%2F', '..', '?', '#', ''),
+    )
+    fc.assert(
+      fc.property(fc.array(segment, { maxLength: 4 }), fc.boolean(), (segments, slash) => {
+        const path = `${slash ? '/' : ''}${segments.join('/')}`
+        const landing = landingOf(path)
+        if (landing === undefined) return
+        expect(landing.name).toBe('GetQrCodeScreen')
+        expect(typeof (landing.params as { qrvalue?: unknown }).qrvalue).toBe('string')
+      }),
+    )
+  })
+
+  test('a code written as one escaped segment comes back as it was', () => {
+    fc.assert(
+      fc.property(fc.string({ minLength: 1 }), (code) => {
+        expect(landingOf(`/checkinscreen/${encodeURIComponent(code)}`)).toEqual({
+          name: 'GetQrCodeScreen',
+          params: { qrvalue: code },
+        })
+      }),
+    )
+  })
 })

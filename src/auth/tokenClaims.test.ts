@@ -1,4 +1,7 @@
+import * as fc from 'fast-check'
 import { assert, property, string } from 'fast-check'
+
+import { outsideValue } from '../../test/fuzz/outsideValue'
 
 import { isOrganizationAdmin } from './privileges'
 import { secureStore } from '@/platform/secureStore'
@@ -44,6 +47,26 @@ test.each([
   ],
 ])('%s', (_name, token, claims) => {
   expect(decodeClaims(token)).toEqual(claims)
+})
+
+test('claims of any shape inside a well-formed token read as lists of names, never as a crash', () => {
+  fc.assert(
+    fc.property(outsideValue, (payload) => {
+      let token: string
+      try {
+        token = jwt(payload)
+      } catch {
+        return // not even JSON: no token carries it
+      }
+      // a token travels in a request header, which servers hold to a few kilobytes
+      if (token.length > 16_384) return
+      const claims = decodeClaims(token)
+      if (claims === null) return
+      expect(claims.authorities.every((name) => typeof name === 'string')).toBe(true)
+      expect(claims.permissions.every((name) => typeof name === 'string')).toBe(true)
+      expect(typeof isOrganizationAdmin(claims)).toBe('boolean')
+    }),
+  )
 })
 
 test('any text reads as claims or as none, never as a crash', () => {
