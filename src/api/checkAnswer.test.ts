@@ -74,7 +74,8 @@ test('an empty list is a proper answer', async () => {
   })
 })
 
-// Calls whose callers read no body: a back end may answer them with any 2xx and any text.
+// Calls whose callers read no body: a back end may answer them with any 2xx and any text, but
+// a web page comes from something between the app and the back end.
 const noBodyCalls: [string, () => Promise<unknown>][] = [
   ['the password change', () => accountService.changePass({ oldPassword: 'a', newPassword: 'b' })],
   ['the server sign-out', () => accountService.apiLogout()],
@@ -93,15 +94,24 @@ const noBodyCalls: [string, () => Promise<unknown>][] = [
 ]
 const plainAnswers: [string, { status: number; body: string; contentType?: string }][] = [
   ['a plain-text "Success"', { status: 200, body: 'Success', contentType: 'text/plain' }],
-  ['an HTML page', { status: 200, body: '<html></html>', contentType: 'text/html' }],
   ['a 201 with JSON', { status: 201, body: '{"id":1}' }],
   ['a 204', { status: 204, body: '' }],
+]
+
+const htmlPage: (typeof plainAnswers)[number] = [
+  'an HTML page',
+  { status: 200, body: '<html></html>', contentType: 'text/html' },
 ]
 
 describe.each(noBodyCalls)('%s', (_name, call) => {
   test.each(plainAnswers)('succeeds on %s', async (_answer, reply) => {
     server.answer(reply)
     await expect(call()).resolves.toEqual({ status: reply.status, data: undefined })
+  })
+
+  test('fails on a 200 that is a web page', async () => {
+    server.answer({ ...htmlPage[1], contentType: 'text/html; charset=utf-8' })
+    await expect(call()).rejects.toMatchObject({ kind: 'bad-answer', response: { status: 200 } })
   })
 
   test('still fails on a refusal', async () => {
@@ -112,14 +122,17 @@ describe.each(noBodyCalls)('%s', (_name, call) => {
 
 // The inbox puts the seen answer's entry in place of the old one; a body that is no JSON
 // still counts as marked.
-test.each(plainAnswers)('marking one entry seen succeeds on %s', async (_answer, reply) => {
-  server.answer(reply)
-  const data: unknown = reply.body.startsWith('{') ? JSON.parse(reply.body) : undefined
-  await expect(notificationService.seenNotification(7)).resolves.toEqual({
-    status: reply.status,
-    data,
-  })
-})
+test.each([...plainAnswers, htmlPage])(
+  'marking one entry seen succeeds on %s',
+  async (_answer, reply) => {
+    server.answer(reply)
+    const data: unknown = reply.body.startsWith('{') ? JSON.parse(reply.body) : undefined
+    await expect(notificationService.seenNotification(7)).resolves.toEqual({
+      status: reply.status,
+      data,
+    })
+  },
+)
 
 test('marking one entry seen still fails on a refusal', async () => {
   server.answer({ status: 404, body: '{"message":"Không tìm thấy"}' })

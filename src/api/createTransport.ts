@@ -111,6 +111,7 @@ export function createTransport(options: TransportOptions): Transport {
 
       let status: number
       let raw: unknown
+      let type: unknown
       try {
         const answer = await instance.request<unknown>({
           method,
@@ -122,6 +123,7 @@ export function createTransport(options: TransportOptions): Transport {
         })
         status = answer.status
         raw = answer.data
+        type = answer.headers['content-type']
       } catch (error) {
         return fail(toApiFailure(error, timedOut))
       } finally {
@@ -129,6 +131,11 @@ export function createTransport(options: TransportOptions): Transport {
       }
 
       if (settings?.ignoreBody) {
+        // Whatever it says, a web page is not the back end's answer: it comes from something
+        // in between (a proxy's error page, a Wi-Fi sign-in page), so the call did not land.
+        if (typeof type === 'string' && /^\s*text\/html\b/i.test(type)) {
+          return fail(new ApiFailure('bad-answer', { status, data: String(raw) }))
+        }
         log('answer', label, status, '(body not read)')
         return { status, data: undefined as T }
       }

@@ -75,8 +75,6 @@ type Road = {
   name: string
   path: string
   run: () => Promise<unknown>
-  /** The answer's content is not read: any 2xx is a success, a web page included. */
-  bodyNotRead?: boolean
   recorded?: () => Promise<number>
 }
 
@@ -116,7 +114,6 @@ const roads: Road[] = [
   {
     name: 'Wi-Fi check-in',
     path: '/crm/api/v1/time-keeping/check-in-out-wifi/a4:2b:b0:c1:d2:e3',
-    bodyNotRead: true,
     run: async () =>
       timeKeepingService.checkInOutWifi({
         bssid: 'a4:2b:b0:c1:d2:e3',
@@ -152,10 +149,7 @@ const faults: Fault[] = [
 ]
 
 describe.each(roads)('$name', (road) => {
-  const met = faults.filter(
-    (f) => !(road.bodyNotRead && f.rule.fault === 'not-json' && !f.rule.status),
-  )
-  test.each(met)('$name fails as such; cleared, one more call is handled once', async (f) => {
+  test.each(faults)('$name fails as such; cleared, one more call is handled once', async (f) => {
     const from = (await journal()).length
     await dev('faults', { rules: [{ ...f.rule, path: road.path }] })
     const failed = await road.run().then(

@@ -34,6 +34,18 @@ export function failureText(failure: unknown, fallback: string): string {
   return serverMessageOf(failure) ?? fallback
 }
 
+/**
+ * For the reports whose own fallback is the short "session ended" text: the server's text,
+ * else that fallback for a 401 only, else the general one (a lost connection or a 500 is no
+ * expired session).
+ */
+export function sessionOrGeneralText(failure: unknown): string {
+  return failureText(
+    failure,
+    endsSession(failure) ? failureTexts.sessionEndedShort : failureTexts.network,
+  )
+}
+
 /** The call was answered 401: the session is over (the clients have signed out). */
 export function endsSession(failure: unknown): boolean {
   return failure instanceof ApiFailure && failure.status === 401

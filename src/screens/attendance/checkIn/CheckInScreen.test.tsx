@@ -309,7 +309,11 @@ describe('every failure of the check-in methods', () => {
       before: () =>
         jest.mocked(timeKeepingService.checkInOutWifi).mockRejectedValue(new ApiFailure('network')),
       act: () => press('Wifi'),
-      modal: { body: 'Hết phiên đăng nhập', isbtnClose: true, setting: true },
+      modal: {
+        body: 'Thao tác lỗi, vui lòng kiểm tra kết nối mạng.',
+        isbtnClose: true,
+        setting: true,
+      },
       sends: { wifi: 1, qr: 0, remote: 0 },
     },
     {

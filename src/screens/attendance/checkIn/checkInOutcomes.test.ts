@@ -17,6 +17,7 @@ const toast = (message: string) => ({
 })
 const answered = (data: unknown) => new ApiFailure('http', { status: 400, data })
 
+const GENERAL = 'Thao tác lỗi, vui lòng kiểm tra kết nối mạng.'
 const NEEDS_LOCATION = modal('Ứng dụng yêu cầu quyền truy cập vị trí để lấy thông tin wifi')
 
 test.each<[string, string | null | undefined, object | undefined]>([
@@ -35,27 +36,27 @@ test.each<[string, unknown, object]>([
     answered({ status: 404, message: 'Wifi không hợp lệ' }),
     toast('Wifi không hợp lệ'),
   ],
-  ['a 404 body without a message', answered({ status: 404 }), modal('Hết phiên đăng nhập')],
-  [
-    'a 404 body with an empty message',
-    answered({ status: 404, message: '' }),
-    modal('Hết phiên đăng nhập'),
-  ],
-  [
-    'a 404 body with a blank message',
-    answered({ status: 404, message: '  ' }),
-    modal('Hết phiên đăng nhập'),
-  ],
+  ['a 404 body without a message', answered({ status: 404 }), modal(GENERAL)],
+  ['a 404 body with an empty message', answered({ status: 404, message: '' }), modal(GENERAL)],
+  ['a 404 body with a blank message', answered({ status: 404, message: '  ' }), modal(GENERAL)],
   ['another body status', answered({ status: 400, message: 'Ngoài giờ' }), modal('Ngoài giờ')],
   [
     'a message that is not a text',
     answered({ status: 404, message: { text: 'x' } }),
+    modal(GENERAL),
+  ],
+  ['a body that is a page', answered('<html>502</html>'), modal(GENERAL)],
+  // only a 401 is an ended session; a lost connection or a silent 500 is not
+  [
+    'a 401 without a message',
+    new ApiFailure('http', { status: 401, data: {} }),
     modal('Hết phiên đăng nhập'),
   ],
-  ['a body that is a page', answered('<html>502</html>'), modal('Hết phiên đăng nhập')],
-  ['no answer', new ApiFailure('timeout'), modal('Hết phiên đăng nhập')],
-  ['a thrown text', 'boom', modal('Hết phiên đăng nhập')],
-  ['nothing thrown', undefined, modal('Hết phiên đăng nhập')],
+  ['a 500 without a message', new ApiFailure('http', { status: 500, data: {} }), modal(GENERAL)],
+  ['no answer', new ApiFailure('timeout'), modal(GENERAL)],
+  ['no connection', new ApiFailure('network'), modal(GENERAL)],
+  ['a thrown text', 'boom', modal(GENERAL)],
+  ['nothing thrown', undefined, modal(GENERAL)],
 ])('a failed Wi-Fi check-in with %s', (_name, failure, report) => {
   expect(wifiFailureReport(failure)).toEqual(report)
 })

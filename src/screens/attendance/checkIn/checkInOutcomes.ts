@@ -1,5 +1,9 @@
 import { ApiFailure } from '@/api/ApiFailure'
-import { failureText, failureTexts, serverMessageOf } from '@/components/feedback/failureText'
+import {
+  failureText,
+  serverMessageOf,
+  sessionOrGeneralText,
+} from '@/components/feedback/failureText'
 import { type Coordinate, isCoordinate } from '@/utils/coordinate'
 
 import { type ErrorToast, errorToast } from '../shift/errorToast'
@@ -46,7 +50,8 @@ const bodyStatusOf = (failure: unknown): unknown => {
 /**
  * The report of a failed Wi-Fi check-in: a body `status` 404 with a message
  * is a toast of that message; everything else is the settings modal with the
- * body's message or the fallback text.
+ * body's message, "session ended" after a 401, or the general failure text (a lost
+ * connection is no expired session).
  */
 export const wifiFailureReport = (failure: unknown): WifiReport => {
   const message = serverMessageOf(failure)
@@ -56,7 +61,7 @@ export const wifiFailureReport = (failure: unknown): WifiReport => {
   }
   return {
     kind: 'modal',
-    modal: settingsModal(failureText(failure, failureTexts.sessionEndedShort)),
+    modal: settingsModal(sessionOrGeneralText(failure)),
   }
 }
 

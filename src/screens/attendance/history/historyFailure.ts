@@ -1,9 +1,4 @@
-import {
-  endsSession,
-  failureText,
-  failureTexts,
-  wasAnswered,
-} from '@/components/feedback/failureText'
+import { sessionOrGeneralText, wasAnswered } from '@/components/feedback/failureText'
 
 /**
  * What the check history says about a failed load: the server's text when it sent one, that
@@ -12,8 +7,5 @@ import {
  */
 export const historyFailureText = (failure: unknown): string | undefined => {
   if (!wasAnswered(failure)) return undefined
-  return failureText(
-    failure,
-    endsSession(failure) ? failureTexts.sessionEndedShort : failureTexts.network,
-  )
+  return sessionOrGeneralText(failure)
 }

@@ -10,6 +10,7 @@ import {
 import { fakeTokenResponse, unsignedToken } from '../../../../test/fixtures/signIn'
 import { watchToasts } from '../../../../test/screens/watchToasts'
 
+import { ApiFailure } from '@/api/ApiFailure'
 import { type ApiAnswer } from '@/api/apiTypes'
 import { type ShownAlert } from '@/platform/__mocks__/alertDialog'
 import { postService } from '@/services/postService'
@@ -19,6 +20,7 @@ import { setGlobalProfile } from '@/store/slices/profile'
 import { PostCard, type PostCardProps } from './PostCard'
 
 const ADMIN = 'ROLE_ADMIN_ORGANIZATION'
+const GENERAL = 'Thao tác lỗi, vui lòng kiểm tra kết nối mạng.'
 
 const { shownAlerts, pressAlertButton } = jest.requireMock<{
   shownAlerts(): readonly ShownAlert[]
@@ -239,7 +241,7 @@ describe('voting', () => {
       'addRate',
     ],
   ] as const)(
-    '%s answered 500 shows no message, counts nothing and can be sent again',
+    '%s answered 500 says so, counts nothing and can be sent again',
     async (_kind, item, rowId, operation) => {
       const send = jest.spyOn(postService, operation).mockRejectedValue(serverError())
       const store = await showCard(item)
@@ -253,7 +255,7 @@ describe('voting', () => {
       expect(send).toHaveBeenCalledTimes(1)
       // the card as it was: the same marks and faces, nothing counted
       expect(drawn()).toEqual(before)
-      expect(toasts).toEqual([])
+      expect(toasts).toEqual([{ type: 'error', title: 'Lỗi', message: GENERAL }])
       expect(store.getState().modal.body ?? '').toBe('')
       expect(row()).toBeEnabled()
       await act(async () => {
@@ -262,6 +264,29 @@ describe('voting', () => {
       expect(send).toHaveBeenCalledTimes(2)
     },
   )
+
+  test.each<[string, ApiFailure, object[]]>([
+    [
+      'a lost connection',
+      new ApiFailure('network'),
+      [{ type: 'error', title: 'Lỗi', message: GENERAL }],
+    ],
+    [
+      "a refusal with the back end's text",
+      new ApiFailure('http', { status: 409, data: { message: 'Bình chọn đã đóng' } }),
+      [{ type: 'error', title: 'Lỗi', message: 'Bình chọn đã đóng' }],
+    ],
+    // the client has signed out: the sign-in screen says enough
+    ['an ended session', new ApiFailure('http', { status: 401, data: {} }), []],
+  ])('a vote failing with %s: the message it gets', async (_case, failure, shown) => {
+    jest.spyOn(postService, 'addRateOption').mockRejectedValue(failure)
+    const store = await showCard(poll())
+    const toasts = watchToasts(store)
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('post.option').at(-1)!)
+    })
+    expect(toasts).toEqual(shown)
+  })
 
   test("an administrator's rows show no mark and take no tap; the results still open", async () => {
     const vote = jest.spyOn(postService, 'addRateOption')

@@ -6,6 +6,7 @@ import AntDesign from '@/components/icons/AntDesign'
 import { isOrganizationAdmin } from '@/auth/privileges'
 import { alertDialog } from '@/platform/alertDialog'
 import { useTokenClaims } from '@/auth/useTokenClaims'
+import { endsSession, failureText, failureTexts } from '@/components/feedback/failureText'
 import { postService } from '@/services/postService'
 import { type Post, type PostFile } from '@/services/postTypes'
 import { readPost } from '@/services/readPost'
@@ -13,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { CallDownloadSaga } from '@/store/slices/down'
 import { selectProfile } from '@/store/slices/profile'
 import { selectTheme } from '@/store/slices/theme'
+import { ActPushToast } from '@/store/slices/toast'
 import { AppColors } from '@/theme/AppColors'
 import { FONT_BOLD, FONT_LIGHT_ITALIC, FONT_REGULAR, FONT_SEMIBOLD } from '@/theme/fonts'
 import { RFValue } from '@/theme/sizes'
@@ -96,8 +98,13 @@ export function PostCard({
     setSending(true)
     try {
       takeAnswer((await request()).data)
-    } catch {
-      // The shown post stays; the client has signed out on a 401.
+    } catch (failure) {
+      // The shown post stays. A 401 has signed out through the client; any other failure
+      // says so, else a vote that never reached the back end would pass for a slow one.
+      if (!endsSession(failure) && mounted.current) {
+        const message = failureText(failure, failureTexts.network)
+        dispatch(ActPushToast({ type: 'error', title: 'Lỗi', message, time: 1500 }))
+      }
     } finally {
       busy.current = false
       if (mounted.current) setSending(false)
