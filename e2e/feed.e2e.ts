@@ -101,6 +101,11 @@ test('the feed: newest first, polls, a rating, pictures, the PDF, the preview, a
   await link.scrollIntoViewIfNeeded()
   await expect(link.getByTestId('post.preview')).toContainText(SAMPLE_PAGE.title)
   await expect(link.getByTestId('post.preview')).toContainText(SAMPLE_PAGE.description)
+  // its picture is square: a thumbnail beside the title
+  await expect(link.getByTestId('post.preview').locator('img')).toHaveAttribute(
+    'src',
+    new RegExp(`/${SAMPLE_PAGE.picture}$`),
+  )
 
   // the list reads on to the oldest post
   const oldest = posts.at(-1)!.title

@@ -1,3 +1,4 @@
+import { placeholderPng } from '../png'
 import { type DevState, takeId } from '../state'
 import { type FeedFile, type FeedOption, type FeedPost } from './state'
 
@@ -120,6 +121,11 @@ const fillers = (count: number): PostSeed[] =>
 
 export const seedFeed = (state: DevState, now: Date): void => {
   state.files.set(SEEDED_PDF, { contentType: 'application/pdf', data: pdfBytes() })
+  // Large enough for a preview to take it: pictures of 100 pixels or less are passed over.
+  state.files.set(SAMPLE_PAGE.picture, {
+    contentType: 'image/png',
+    data: placeholderPng(SAMPLE_PAGE.picture, 320),
+  })
   const seeds = [...SEEDS, ...fillers(SEEDED_POSTS - SEEDS.length)]
   state.posts.push(
     ...seeds.map((seed, index): FeedPost => {
