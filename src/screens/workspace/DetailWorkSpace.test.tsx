@@ -58,12 +58,13 @@ test('a push for a post that is gone says so and returns to the screen before', 
   await waitFor(() => expect(focusedRoutePath(navigationRef())).toEqual(['App', 'HomeTab', 'Home']))
 })
 
-test('a push without an id asks for nothing', async () => {
+test('a push without an id asks for nothing and shows no endless spinner', async () => {
   await openApp(local, 'nhanvien01')
   push({})
   await waitForAnswer(() => screen.getByText('Chi tiết bài viết'))
   await local.idle()
   expect(postRequests()).toHaveLength(0)
+  expect(screen.queryByTestId('post.loading')).toBeNull()
 })
 
 test('the pictures open full screen from the first, with the hint, and close', async () => {

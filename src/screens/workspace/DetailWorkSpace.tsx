@@ -60,9 +60,10 @@ export function DetailWorkSpace() {
   return (
     <ScreenContainer title="Chi tiết bài viết">
       <ScrollView showsVerticalScrollIndicator={false}>
-        {refreshing || !post ? (
-          <ActivityIndicator style={styles.spinner} />
-        ) : (
+        {/* no spinner without an id: nothing is loading, and nothing will */}
+        {refreshing ? (
+          <ActivityIndicator style={styles.spinner} testID="post.loading" />
+        ) : !post ? null : (
           <PostCard
             item={post}
             index={0}
