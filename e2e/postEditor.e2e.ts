@@ -175,3 +175,30 @@ test('a pasted page with a script neither runs nor is posted as script', async (
   expect(sentBodies[0]).toContain('cả nhà')
   expect(sentBodies[0]).not.toMatch(/script|onerror/)
 })
+
+test('the toolbar writes a bulleted list and a link into the HTML that is sent', async ({
+  page,
+}) => {
+  await signIn(page, 'nhanvien01')
+  await openFeed(page)
+  const editor = new PostEditorPage(page)
+  await editor.create('post')
+  const sentBodies: string[] = []
+  page.on('request', (request) => {
+    if (request.url().includes('/posts/create')) sentBodies.push(request.postData() ?? '')
+  })
+  await editor.content.click()
+  await editor.toolbar('Danh sách').click()
+  await page.keyboard.type('Xem tại ')
+  await editor.toolbar('Chèn liên kết').click()
+  await page.getByTestId('editor.link_url').fill('kolvane.vn/tin-tuc')
+  await page.getByTestId('editor.link_title').fill('trang tin')
+  await page.getByTestId('editor.link_insert').click()
+  await expect(editor.content.getByRole('link', { name: 'trang tin' })).toBeVisible()
+  await editor.send.click()
+  await expect(page.getByText('Thêm mới bài viết thành công.')).toBeVisible()
+  const { content } = JSON.parse(sentBodies[0] ?? '{}') as { content?: string }
+  expect(content).toMatch(
+    /^<ul><li>Xem tại <a href="https:\/\/kolvane\.vn\/tin-tuc">trang tin<\/a>/,
+  )
+})

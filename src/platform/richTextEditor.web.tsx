@@ -203,6 +203,8 @@ export const RichTextEditor: RichTextEditorComponent = function RichTextEditor({
             minHeight: 120,
             padding: 8,
             outline: 'none',
+            // The phone's web view writes in the system's sans-serif face; so does the page.
+            fontFamily: 'system-ui, -apple-system, Roboto, "Segoe UI", sans-serif',
             fontSize: `${contentFontSize}px`,
             overflowY: 'auto',
             whiteSpace: 'pre-wrap',
