@@ -93,6 +93,14 @@ describe('each fault as a caller meets it', () => {
   })
 })
 
+test('while a rule has the back end down, no connection is kept, so the call that meets it is new', async () => {
+  expect((await inbox()).headers.connection).not.toBe('close')
+  await setFaults({ rules: [{ path: '/crm/api/v1/leave/apply', fault: 'down' }] })
+  expect((await inbox()).headers.connection).toBe('close')
+  await setFaults({})
+  expect((await inbox()).headers.connection).not.toBe('close')
+})
+
 test('rules match by method and pattern; other calls and the helpers go through', async () => {
   await setFaults({
     rules: [{ method: 'get', path: '/crm/api/v1/notification/*', fault: 'status', status: 500 }],

@@ -158,6 +158,10 @@ export const faultHook =
     const rule = matchFault(state.rules, request.method, path)
     state.journal.push({ method: request.method, url: request.url, fault: rule?.fault })
     if (state.journal.length > JOURNAL_LENGTH) state.journal.shift()
+    // A browser sends a request again when a kept-alive connection it reused is reset, as if
+    // the server had merely closed it while idle. While a back end is down no connection is
+    // kept, so the call that meets it comes on a new one and fails once, as it would.
+    if (state.rules.some((r) => r.fault === 'down')) void reply.header('connection', 'close')
     if (!rule) return
     switch (rule.fault) {
       case 'down':

@@ -137,6 +137,10 @@ export const devArea =
      */
     app.post(`/faults`, (request) => {
       ctx.faults.rules = readFaultRules(request.body)
+      // connections kept from before would make a "down" call look like a reused one (faults.ts)
+      if (ctx.faults.rules.some((rule) => rule.fault === 'down')) {
+        request.server.server.closeIdleConnections()
+      }
       return { rules: ctx.faults.rules }
     })
 

@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect } from '@playwright/test'
 
+import { type FaultRule, type JournalEntry } from '../../dev-backend/dev/faults'
 import { type TokenResponse } from '../../src/services/accountTypes'
 
 // The test's handle on its worker's local back end: reset, clock, tokens, dev helpers.
@@ -65,6 +66,16 @@ export class Backend {
       'GET',
     )
     return answer.pushes
+  }
+
+  /** Replaces the back end's fault rules; none clears them. */
+  async setFaults(rules: FaultRule[]): Promise<void> {
+    await this.dev('/faults', { rules })
+  }
+
+  /** The back-end calls received since the last reset, oldest first, with their faults. */
+  async calls(): Promise<JournalEntry[]> {
+    return (await this.dev<{ requests: JournalEntry[] }>('/requests', undefined, 'GET')).requests
   }
 
   /** A sign-in through the password grant, as the app makes it. */
