@@ -3,7 +3,6 @@ import { ScrollView, Text, View } from 'react-native'
 
 import { useNavigation } from '@react-navigation/native'
 
-import { useTokenClaims } from '@/auth/useTokenClaims'
 import { BottomSheet } from '@/components/BottomSheet'
 import { BusyOverlay } from '@/components/BusyOverlay'
 import { failureText } from '@/components/feedback/failureText'
@@ -15,6 +14,7 @@ import { requestService } from '@/services/requestService'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { selectTheme } from '@/store/slices/theme'
 import { ActPushToast } from '@/store/slices/toast'
+import { selectUserData } from '@/store/slices/userApp'
 import { appEvents, RELOAD_PAGE } from '@/utils/appEvents'
 
 import { DayCalendar } from '../form/DayCalendar'
@@ -31,7 +31,8 @@ export function OvertimeRequestForm() {
   const navigation = useNavigation()
   const theme = useAppSelector(selectTheme)
   const styles = requestFormStyles(theme)
-  const claims = useTokenClaims()
+  // the signed-in user's id from the token answer, as the other request screens read it
+  const employeeId = useAppSelector(selectUserData)?.employee_id
   const [day, setDay] = useState<string>()
   const [start, setStart] = useState<string>()
   const [end, setEnd] = useState<string>()
@@ -43,7 +44,7 @@ export function OvertimeRequestForm() {
     dispatch(ActPushToast({ type, title, message, time: 1000 }))
 
   const submit = async () => {
-    const check = checkOvertimeForm({ day, start, end, reason }, claims?.employee_id ?? 0)
+    const check = checkOvertimeForm({ day, start, end, reason }, employeeId ?? 0)
     if (!check.ok) {
       toast('error', 'Lỗi', check.message)
       return
