@@ -3,7 +3,7 @@ import { type Page } from '@playwright/test'
 import { HomePage } from './pages/HomePage'
 import { LeavePage } from './pages/LeavePage'
 import { RequestDetailPage } from './pages/RequestDetailPage'
-import { fixClock } from './support/clock'
+import { daysAfter, fixClock } from './support/clock'
 import { expect, test } from './support/fixtures'
 import { openAs } from './support/openAs'
 import { watchRoad } from './support/requestLog'
@@ -12,12 +12,6 @@ import { seedSignedInState } from './support/signedInState'
 import { signIn } from './support/signIn'
 
 const LEAVE_TITLE = 'Chi tiết xin nghỉ phép'
-
-const daysAfter = (at: Date, days: number) => {
-  const day = new Date(at)
-  day.setDate(day.getDate() + days)
-  return day
-}
 
 const cardOf = (page: Page, reason: string) =>
   page.locator('[data-testid^="request-card."]').filter({ hasText: reason })

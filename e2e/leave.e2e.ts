@@ -1,16 +1,10 @@
 import { HomePage } from './pages/HomePage'
 import { LeavePage } from './pages/LeavePage'
-import { fixClock } from './support/clock'
+import { daysAfter, fixClock } from './support/clock'
 import { expect, test } from './support/fixtures'
 import { signIn } from './support/signIn'
 
 const RECORDED = 'Yêu cầu của bạn đã được ghi nhận, vui lòng chờ duyệt'
-
-const daysAfter = (at: Date, days: number) => {
-  const day = new Date(at)
-  day.setDate(day.getDate() + days)
-  return day
-}
 
 const dmy = (at: Date) =>
   `${String(at.getDate()).padStart(2, '0')}/${String(at.getMonth() + 1).padStart(2, '0')}/${at.getFullYear()}`

@@ -12,3 +12,10 @@ export const fixClock = async (page: Page, backend: Backend, localTime: string):
   await page.clock.install({ time: at })
   return at
 }
+
+/** The same moment `days` days later (earlier when negative). */
+export const daysAfter = (at: Date, days: number): Date => {
+  const day = new Date(at)
+  day.setDate(day.getDate() + days)
+  return day
+}
