@@ -56,7 +56,8 @@ async function fill() {
   tapBackdrop()
   fireEvent.press(screen.getByLabelText('Thêm nhân viên tham gia'))
   fireEvent.changeText(screen.getByTestId('booking.people.search'), 'An')
-  fireEvent.press(screen.getByText('Nguyễn Văn An'))
+  // the phone book loads beside the rooms and may come later
+  fireEvent.press(await waitForAnswer(() => screen.getByText('Nguyễn Văn An')))
   fireEvent.press(screen.getByText('Đồng Ý'))
 }
 
