@@ -70,7 +70,7 @@ test('the checks stop at the first failure; nothing is sent', async () => {
   expect(local.requests).toEqual([])
 })
 
-test('a booking is sent once, the agenda shows it; the same time again is a clash that books nothing', async () => {
+test('a booking is sent once with the body as filled, and the agenda shows it on its day', async () => {
   const { toasts } = await openForm()
   await fill()
   expect(screen.getByText('1.Nguyễn Văn An')).toBeOnTheScreen()
@@ -96,12 +96,23 @@ test('a booking is sent once, the agenda shows it; the same time again is a clas
   })
   const row = within(screen.getByTestId(`agenda.day.${tomorrow.format('YYYY-MM-DD')}`))
   expect(row.getByText('Từ: 09:00  Đến 10:00')).toBeOnTheScreen()
+})
 
-  // The same hours again: refused, and the form keeps every value.
-  act(() => jest.setSystemTime(at(9)))
-  fireEvent.press(screen.getByText('Đặt phòng họp'))
-  await waitForAnswer(() => expect(screen.getByText('Chọn phòng')).toBeOnTheScreen())
+test('a booking over another in the same room is a clash: it books nothing and the form keeps every value', async () => {
+  const { toasts } = await openForm()
+  // someone has the room from 09:30 tomorrow
+  const taken = await meetingRoomService.bookReservation({
+    capacity: 1,
+    dateBegin: tomorrow.startOf('day').add(9.5, 'hour').toISOString(),
+    dateEnd: tomorrow.startOf('day').add(11, 'hour').toISOString(),
+    reservationName: 'Đã đặt trước',
+    purpose: '',
+    roomId: 2,
+    participants: [],
+  })
+  expect(taken.status).toBe(200)
   await fill()
+  local.requests.length = 0
   submit()
   await waitForAnswer(() =>
     expect(toasts).toContainEqual({
@@ -110,9 +121,12 @@ test('a booking is sent once, the agenda shows it; the same time again is a clas
       message: 'Thời gian đặt lịch phòng họp đã trùng với cuộc họp khác.',
     }),
   )
+  expect(local.requests.filter((r) => r.url === '/crm/api/v1/reservation/book')).toHaveLength(1)
   expect(screen.getByTestId('booking.name').props.value).toBe(' Họp dự án ')
+  expect(screen.getByTestId('booking.room.value')).toHaveTextContent('Phòng họp Hoàn Kiếm')
+  expect(screen.getByText('1.Nguyễn Văn An')).toBeOnTheScreen()
   const list = await meetingRoomService.getListReservation()
   expect(
     (list?.data as { reservationName?: string }[]).filter((r) => r.reservationName === 'Họp dự án'),
-  ).toHaveLength(1)
+  ).toEqual([])
 })
