@@ -2,11 +2,10 @@ import dayjs from 'dayjs'
 import Modal from 'react-native-modal'
 
 import { act, fireEvent, screen, within } from '../../../test/renderWithApp'
+import { requestJson } from '../../../test/api/requestJson'
 import { setUpLocalBackend } from '../../../test/api/setUpLocalBackend'
 import { openApp } from '../../../test/screens/openApp'
 import { waitForAnswer } from '../../../test/screens/waitForAnswer'
-
-import { meetingRoomService } from '@/services/meetingRoomService'
 
 const local = setUpLocalBackend()
 
@@ -100,15 +99,20 @@ test('a booking is sent once with the body as filled, and the agenda shows it on
 
 test('a booking over another in the same room is a clash: it books nothing and the form keeps every value', async () => {
   const { toasts } = await openForm()
-  // someone has the room from 09:30 tomorrow
-  const taken = await meetingRoomService.bookReservation({
-    capacity: 1,
-    dateBegin: tomorrow.startOf('day').add(9.5, 'hour').toISOString(),
-    dateEnd: tomorrow.startOf('day').add(11, 'hour').toISOString(),
-    reservationName: 'Đã đặt trước',
-    purpose: '',
-    roomId: 2,
-    participants: [],
+  const quanly = await local.tokenFor('quanly01')
+  // someone has the room from 09:30 tomorrow, booked beside the app
+  const taken = await requestJson(`${local.backend.baseUrl}/crm/api/v1/reservation/book`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${quanly}`, 'content-type': 'application/json' },
+    body: JSON.stringify({
+      capacity: 1,
+      dateBegin: tomorrow.startOf('day').add(9.5, 'hour').toISOString(),
+      dateEnd: tomorrow.startOf('day').add(11, 'hour').toISOString(),
+      reservationName: 'Đã đặt trước',
+      purpose: '',
+      roomId: 2,
+      participants: [],
+    }),
   })
   expect(taken.status).toBe(200)
   await fill()
@@ -125,8 +129,10 @@ test('a booking over another in the same room is a clash: it books nothing and t
   expect(screen.getByTestId('booking.name').props.value).toBe(' Họp dự án ')
   expect(screen.getByTestId('booking.room.value')).toHaveTextContent('Phòng họp Hoàn Kiếm')
   expect(screen.getByText('1.Nguyễn Văn An')).toBeOnTheScreen()
-  const list = await meetingRoomService.getListReservation()
-  expect(
-    (list?.data as { reservationName?: string }[]).filter((r) => r.reservationName === 'Họp dự án'),
-  ).toEqual([])
+  const list = await requestJson(`${local.backend.baseUrl}/crm/api/v1/reservation`, {
+    headers: { authorization: `Bearer ${quanly}` },
+  })
+  expect((list.data as { reservationName?: string }[]).map((r) => r.reservationName)).not.toContain(
+    'Họp dự án',
+  )
 })
