@@ -8,6 +8,9 @@ import { openApp } from '../../../test/screens/openApp'
 import { waitForAnswer } from '../../../test/screens/waitForAnswer'
 
 const local = setUpLocalBackend()
+// Each case draws the whole app and the agenda's month calendar (a hundred months of scroll
+// range), which alone takes seconds and many times that on a machine busy with other suites.
+jest.setTimeout(60_000)
 
 // The device clock at 09:00 today; the wheels report the device time when they open.
 const at = (hour: number) => dayjs().startOf('day').add(hour, 'hour').toDate()

@@ -14,6 +14,9 @@ import { navigationService } from '@/app/navigationService'
 import { meetingRoomService } from '@/services/meetingRoomService'
 
 const local = setUpLocalBackend()
+// Each case draws the whole app and the agenda's month calendar (a hundred months of scroll
+// range), which alone takes seconds and many times that on a machine busy with other suites.
+jest.setTimeout(60_000)
 const TODAY_MEETING = 'Họp giao ban phòng Kỹ thuật'
 
 afterEach(() => jest.restoreAllMocks())
