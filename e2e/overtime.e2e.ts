@@ -1,4 +1,4 @@
-import { dmy, ymd } from './pages/HistoryPages'
+import { dmy, hanoiAt } from './pages/HistoryPages'
 import { HomePage } from './pages/HomePage'
 import { RequestDetailPage } from './pages/RequestDetailPage'
 import { RequestFormPage } from './pages/RequestFormPage'
@@ -11,9 +11,6 @@ import { signIn } from './support/signIn'
 const PENDING = 'Đang chờ xét duyệt'
 const EXPLANATION = 'Quên chấm công ca sáng'
 const OVERTIME = 'Chạy số liệu cuối năm'
-
-/** The instant of a Hanoi time of day on the Hanoi day of `day`. */
-const hanoiAt = (day: Date, time: string) => new Date(`${ymd(day)}T${time}:00+07:00`)
 
 test("nhanvien01 explains yesterday's morning and asks for overtime tonight; quanly01 sees both pending and approves the overtime", async ({
   page,

@@ -9,6 +9,9 @@ export const ymd = (at: Date) => hanoi(at).slice(0, 10)
 /** "DD/MM/YYYY" of the Hanoi day of an instant. */
 export const dmy = (at: Date) => ymd(at).split('-').reverse().join('/')
 
+/** The instant of a Hanoi time of day ("HH:mm") on the Hanoi day of `day`. */
+export const hanoiAt = (day: Date, time: string): Date => new Date(`${ymd(day)}T${time}:00+07:00`)
+
 /** "HH:mm" or "HH:mm:ss" of an instant in Hanoi. */
 export const clock = (at: Date, seconds = false) => hanoi(at).slice(11, seconds ? 19 : 16)
 
