@@ -7,6 +7,7 @@ import { FeedPage } from './pages/FeedPage'
 import { HomePage } from './pages/HomePage'
 import { HomeTabPage } from './pages/HomeTabPage'
 import { LeavePage } from './pages/LeavePage'
+import { PostEditorPage } from './pages/PostEditorPage'
 import { RequestDetailPage } from './pages/RequestDetailPage'
 import { SignInPage } from './pages/SignInPage'
 import { type Backend, DEMO_PASSWORD } from './support/backend'
@@ -216,6 +217,28 @@ const ROADS: Road[] = [
       await expect(page.getByText('Đặt lịch họp thành công')).toBeVisible()
       await expect(new BookingPage(page).submit).toBeHidden()
     },
+  },
+  {
+    name: 'posting to the feed',
+    path: '/crm/api/v1/posts/create',
+    async arrive(page, backend, context) {
+      await arriveAt(page, backend, context, 'nhanvien01', '09:00')
+      await new FeedPage(page).open()
+      const editor = new PostEditorPage(page)
+      await editor.create('post')
+      await editor.content.click()
+      await page.keyboard.type('Chúc cả nhà một tuần làm việc vui vẻ')
+    },
+    tap: (page) => new PostEditorPage(page).send.click(),
+    texts: {
+      withMessage: 'Thêm mới bài viết có lỗi, vui lòng thử lại sau',
+      otherwise: 'Thêm mới bài viết có lỗi, vui lòng thử lại sau',
+    },
+    kept: (page) =>
+      expect(new PostEditorPage(page).content).toContainText(
+        'Chúc cả nhà một tuần làm việc vui vẻ',
+      ),
+    succeeded: (page) => expect(page.getByText('Thêm mới bài viết thành công.')).toBeVisible(),
   },
   {
     name: 'voting',
