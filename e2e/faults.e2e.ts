@@ -276,6 +276,45 @@ const callsSince = async (backend: Backend, road: Road, from: number): Promise<s
     .map((call) => call.fault ?? 'handled')
 }
 
+type ShownTexts = { __shownTexts?: string[] }
+
+/**
+ * Starts noting each text the toast shows while in view: a toast of a second lives shorter
+ * than a look on a busy machine, and its text stays in the page, out of view, once it has gone.
+ */
+const watchToasts = (page: Page) =>
+  page.evaluate(() => {
+    const seen: string[] = []
+    ;(window as ShownTexts).__shownTexts = seen
+    new MutationObserver(() => {
+      const toast = document.querySelector('[data-testid="toastAnimatedContainer"]')
+      const box = toast?.getBoundingClientRect()
+      // in view of the page, however far it has scrolled: a gone toast sits above its top
+      if (toast && box && box.bottom + window.scrollY > 0) {
+        seen.push(toast.textContent ?? '')
+      }
+    }).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    })
+  })
+
+const toastsShown = (page: Page) =>
+  page.evaluate(() => {
+    const seen = (window as ShownTexts).__shownTexts ?? []
+    return seen.splice(0, seen.length)
+  })
+
+const isInView = (message: Locator) =>
+  message
+    .evaluate((element) => {
+      const box = element.getBoundingClientRect()
+      return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight
+    })
+    .catch(() => false)
+
 const busyOverlays = (page: Page) =>
   page.locator('[data-testid="busy-overlay"], [data-testid="checkin.busy_overlay"]')
 
@@ -287,10 +326,12 @@ for (const road of ROADS) {
   }) => {
     test.slow()
     await road.arrive(page, backend, context)
+    await watchToasts(page)
 
     for (const fault of FAULTS) {
       await test.step(fault.name, async () => {
         const from = (await backend.calls()).length
+        await toastsShown(page)
         await backend.setFaults([{ method: 'POST', path: road.path, ...fault.rule }])
         await road.tap(page)
         if (fault.rule.fault === 'slow') {
@@ -298,9 +339,15 @@ for (const road of ROADS) {
           await page.clock.runFor(CLIENT_TIMEOUT_MS)
         }
         const text = fault.rule.message ? road.texts.withMessage : road.texts.otherwise
-        // in view: a toast that has gone stays in the page, slid out of view
+        // a toast noted in view, or a dialog in view
         const message = page.getByText(text, { exact: true }).first()
-        await expect(message).toBeInViewport()
+        const shown: string[] = []
+        await expect
+          .poll(async () => {
+            shown.push(...(await toastsShown(page)))
+            return shown.some((seen) => seen.includes(text)) || (await isInView(message))
+          })
+          .toBe(true)
         // a lost connection or a sick back end is no ended session
         await expect(page.getByText(/Hết phiên đăng nhập/)).toHaveCount(0)
         await expect(busyOverlays(page)).toHaveCount(0)
