@@ -42,3 +42,29 @@ test('the endless logo loop never holds back what waits for interactions to end'
   loop.stop()
   expect(waited).toHaveBeenCalledTimes(1)
 })
+
+test('the logo draws no frame while it rests, so the rest of the app gets its turn to render', () => {
+  const value = new Animated.Value(1)
+  let frames = 0
+  value.addListener(() => (frames += 1))
+  const loop = pulseSpinLoop(value, { useNativeDriver: false })
+  loop.start()
+  // [from, to, moving]: the first rest, the shrink, the pause, the growth, the next rest
+  const windows: [number, number, boolean][] = [
+    [0, 2950, false],
+    [3050, 3950, true],
+    [4050, 4950, false],
+    [5050, 5950, true],
+    [6050, 8950, false],
+  ]
+  let clock = 0
+  const seen = windows.map(([from, to]) => {
+    jest.advanceTimersByTime(from - clock)
+    const before = frames
+    jest.advanceTimersByTime(to - from)
+    clock = to
+    return frames > before
+  })
+  loop.stop()
+  expect(seen).toEqual(windows.map(([, , moving]) => moving))
+})

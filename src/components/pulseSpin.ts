@@ -15,16 +15,19 @@ export const PULSE_SPIN = {
  *
  * No step counts as an interaction: the loop never ends, and lists put their next rows off
  * until interactions are over (where the native driver is missing, as in a browser, every
- * step would count, and lists would never grow past their first rows). The rests are steps to
- * the value already held, since a plain delay always counts as one.
+ * step would count, and lists would never grow past their first rows). The rests are the
+ * steps' own delays: a timer, with no frame drawn. Where the script thread animates, every
+ * frame is an update of the logo, and those updates keep interrupting, and restarting, a long
+ * rendering of the rest of the app that waits its turn; the rests give it four seconds of six.
  */
 export function pulseSpinLoop(
   value: Animated.Value,
   { useNativeDriver = true }: { useNativeDriver?: boolean } = {},
 ): Animated.CompositeAnimation {
-  const step = (toValue: number, duration: number) =>
+  const step = (toValue: number, delay: number, duration: number) =>
     Animated.timing(value, {
       toValue,
+      delay,
       duration,
       easing: Easing.linear,
       useNativeDriver,
@@ -32,10 +35,8 @@ export function pulseSpinLoop(
     })
   return Animated.loop(
     Animated.sequence([
-      step(1, PULSE_SPIN.restMs),
-      step(PULSE_SPIN.smallest, PULSE_SPIN.shrinkMs),
-      step(PULSE_SPIN.smallest, PULSE_SPIN.pauseMs),
-      step(1, PULSE_SPIN.growMs),
+      step(PULSE_SPIN.smallest, PULSE_SPIN.restMs, PULSE_SPIN.shrinkMs),
+      step(1, PULSE_SPIN.pauseMs, PULSE_SPIN.growMs),
     ]),
   )
 }

@@ -21,3 +21,26 @@ test('the module is loaded on the first drawing, not before, and gets the props'
   await act(async () => finish(Greeting))
   expect(screen.getByText('Xin chào An')).toBeTruthy()
 })
+
+test('a failed fetch leaves the placeholder; the next drawing fetches again, and later ones draw at once', async () => {
+  const load = jest
+    .fn<Promise<typeof Greeting>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue(Greeting)
+  const Lazy = lazyComponent(load, <Text>Đang tải</Text>)
+
+  const first = render(<Lazy name="An" />)
+  await act(async () => undefined)
+  expect(screen.getByText('Đang tải')).toBeTruthy()
+  first.unmount()
+
+  const second = render(<Lazy name="Bình" />)
+  await act(async () => undefined)
+  expect(screen.getByText('Xin chào Bình')).toBeTruthy()
+  second.unmount()
+
+  // the module is kept: no placeholder, no second fetch
+  render(<Lazy name="Chi" />)
+  expect(screen.getByText('Xin chào Chi')).toBeTruthy()
+  expect(load).toHaveBeenCalledTimes(2)
+})

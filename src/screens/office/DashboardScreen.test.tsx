@@ -22,7 +22,9 @@ import { secureStore } from '@/platform/secureStore'
 import { accountService } from '@/services/accountService'
 import { type AccessTokenClaims } from '@/services/accountTypes'
 import { dashboardService } from '@/services/dashboardService'
+import { meetingRoomService } from '@/services/meetingRoomService'
 import { phoneBookService } from '@/services/phoneBookService'
+import { requestService } from '@/services/requestService'
 import { loginSuccess } from '@/store/slices/userApp'
 
 const local = setUpLocalBackend()
@@ -211,6 +213,15 @@ describe('odd answers and failures, on fixtures', () => {
     jest
       .spyOn(accountService, 'getProfile')
       .mockResolvedValue({ status: 200, data: { employeeId: 3, fullName: 'Lê Minh Châu' } })
+    // The details a row opens wait for ever: an answer of the shared back end to this made-up
+    // token would be a 401, landing after the test, and sign out the next test's store.
+    const never = () => new Promise<never>(() => undefined)
+    for (const call of ['getDetailRequestLeave', 'getDetailRequestLeaveEmployee'] as const) {
+      jest.spyOn(requestService, call).mockImplementation(never)
+    }
+    for (const call of ['getReservationDetail', 'getDetailMeetingRoom'] as const) {
+      jest.spyOn(meetingRoomService, call).mockImplementation(never)
+    }
     return spies
   }
 

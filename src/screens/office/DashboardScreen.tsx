@@ -1,9 +1,10 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo } from 'react'
+import { useCallback, useEffect, useMemo } from 'react'
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native'
 
 import { useNavigation, type NavigationProp } from '@react-navigation/native'
 
 import { AppHeader } from '@/components/AppHeader'
+import { lazyComponent } from '@/components/lazy/lazyComponent'
 import { type AppStackParamList } from '@/app/navigationTypes'
 import { type Reservation } from '@/services/meetingRoomTypes'
 import { type RequestSummary } from '@/services/requestTypes'
@@ -18,11 +19,6 @@ import { LeaveRow } from './dashboard/LeaveRow'
 import { type CounterName } from './dashboard/loadCounters'
 import { RankRow } from './dashboard/RankRow'
 import { useDashboard } from './dashboard/useDashboard'
-
-// The chart library is heavy and only this block draws it: it loads when the block first shows.
-const CheckInChart = lazy(() =>
-  import('./dashboard/CheckInChart').then((m) => ({ default: m.CheckInChart })),
-)
 
 const TILES: {
   name: CounterName
@@ -103,11 +99,7 @@ export function DashboardScreen() {
             subtitle="Biểu đồ chấm công trong 7 ngày"
             isEmpty={!chart || chart.labels.length === 0}
           >
-            {chart ? (
-              <Suspense fallback={<View style={fixed.chartSpace} />}>
-                <CheckInChart chart={chart} />
-              </Suspense>
-            ) : null}
+            {chart ? <CheckInChart chart={chart} /> : null}
           </DashboardBlock>
         ) : null}
 
@@ -167,3 +159,9 @@ const fixed = StyleSheet.create({
   chartSpace: { height: RFValue(220) },
   end: { height: RFValue(50) },
 })
+
+// The chart library is heavy and only this block draws it: it loads when the block first shows.
+const CheckInChart = lazyComponent(
+  () => import('./dashboard/CheckInChart').then((m) => m.CheckInChart),
+  <View style={fixed.chartSpace} />,
+)
