@@ -1,0 +1,78 @@
+import { type Booking, MeetingPage } from './pages/MeetingPages'
+import { HomePage } from './pages/HomePage'
+import { daysAfter, fixClock } from './support/clock'
+import { expect, test } from './support/fixtures'
+import { openAs } from './support/openAs'
+import { watchRoad } from './support/requestLog'
+import { signIn } from './support/signIn'
+
+const CLASH = 'Thời gian đặt lịch phòng họp đã trùng với cuộc họp khác.'
+
+test('quanly01 books a room for tomorrow; nhanvien01 sees it without a cancel and cannot book over it; quanly01 cancels it', async ({
+  page,
+  backend,
+  browser,
+}) => {
+  const now = await fixClock(page, backend, '08:30')
+  const tomorrow = daysAfter(now, 1)
+  const planned: Booking = {
+    room: 'Phòng họp Hoàn Kiếm',
+    name: 'Họp kế hoạch quý I',
+    capacity: '2',
+    day: tomorrow,
+    from: '09:00',
+    to: '10:00',
+    people: ['Nguyễn Văn An'],
+  }
+
+  await signIn(page, 'quanly01')
+  await new HomePage(page).tile('lichhop').click()
+  const agenda = new MeetingPage(page)
+  await agenda.expectAgenda()
+  await agenda.book(planned, now)
+  await expect(page.getByText('Đặt lịch họp thành công')).toBeVisible()
+  // back on the agenda, reloaded: the booking on tomorrow's row
+  await agenda.expectAgenda()
+  await expect(agenda.card(tomorrow, planned.name)).toContainText('Từ: 09:00  Đến 10:00')
+
+  // nhanvien01, invited, opens it from the agenda: no cancel
+  const employee = await openAs(browser, backend, 'nhanvien01')
+  await new HomePage(employee).tile('lichhop').click()
+  const theirs = new MeetingPage(employee)
+  await theirs.expectAgenda()
+  await theirs.card(tomorrow, planned.name).click()
+  await expect(employee.getByText('Chi tiết lịch đặt phòng họp', { exact: true })).toBeVisible()
+  await expect(
+    employee.getByText('Phòng Phòng họp Hoàn Kiếm - (Tầng 5, toà nhà chính)'),
+  ).toBeVisible()
+  await expect(employee.getByText('1.Nguyễn Văn An', { exact: true })).toBeVisible()
+  await expect(employee.getByText(/, {3}Từ 09:00 {3}Đến 10:00$/)).toBeVisible()
+  await expect(theirs.cancel).toHaveCount(0)
+  await employee.getByRole('button', { name: 'Quay lại' }).last().click()
+  await theirs.expectAgenda()
+
+  // a booking over it in the same room is refused, and nothing is booked
+  const road = watchRoad(employee)
+  await theirs.book(
+    { ...planned, name: 'Họp trùng giờ', from: '09:30', to: '10:30', people: ['Trần Thị Bình'] },
+    now,
+  )
+  await expect(employee.getByText(CLASH)).toBeVisible()
+  await expect(employee.getByTestId('booking.name')).toHaveValue('Họp trùng giờ')
+  await road.expectEachOnce('the refused booking')
+  expect(road.list().filter((sent) => sent.endsWith('/reservation/book'))).toHaveLength(1)
+  await employee.getByRole('button', { name: 'Quay lại' }).last().click()
+  await employee.getByRole('button', { name: 'Quay lại' }).last().click()
+  await new HomePage(employee).tile('lichhop').click()
+  await theirs.expectAgenda()
+  await expect(theirs.card(tomorrow, planned.name)).toHaveCount(1)
+  await expect(theirs.card(tomorrow, 'Họp trùng giờ')).toHaveCount(0)
+
+  // quanly01, the organiser, cancels it and it leaves the agenda
+  await agenda.card(tomorrow, planned.name).click()
+  await agenda.cancel.click()
+  await expect(page.getByText('Huỷ lịch họp thành công')).toBeVisible()
+  await agenda.expectAgenda()
+  await expect(agenda.day(tomorrow)).toBeVisible()
+  await expect(agenda.card(tomorrow, planned.name)).toHaveCount(0)
+})
