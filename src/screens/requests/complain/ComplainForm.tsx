@@ -1,9 +1,8 @@
 import { useState } from 'react'
-import { Keyboard, ScrollView, Text, View } from 'react-native'
+import { Keyboard, ScrollView, View } from 'react-native'
 
 import { useNavigation } from '@react-navigation/native'
 
-import { BottomSheet } from '@/components/BottomSheet'
 import { BusyOverlay } from '@/components/BusyOverlay'
 import { endsSession, failureText, failureTexts } from '@/components/feedback/failureText'
 import { useBusyRun } from '@/components/load/useBusyRun'
@@ -11,7 +10,6 @@ import { useLatestLoad } from '@/components/load/useLatestLoad'
 import { ItemInputForm } from '@/components/ItemInputForm'
 import { ItemSelectForm } from '@/components/ItemSelectForm'
 import { OptionRow } from '@/components/OptionRow'
-import { TimeWheel } from '@/components/TimeWheel'
 import { inOutRequestService } from '@/services/inOutRequestService'
 import { timeKeepingService } from '@/services/timeKeepingService'
 import { type TimeKeepingRecord } from '@/services/timeKeepingTypes'
@@ -22,10 +20,10 @@ import { ActPushToast } from '@/store/slices/toast'
 import { appEvents, RELOAD_PAGE } from '@/utils/appEvents'
 import { dateHelpers } from '@/utils/dateHelpers'
 
-import { DayCalendar } from '../form/DayCalendar'
-import { requestFormFixed as fixed, requestFormStyles } from '../form/requestFormStyles'
+import { DayTimeFields } from '../form/DayTimeFields'
+import { type DayTimeSheetKind, DayTimeSheet } from '../form/DayTimeSheet'
 import { FormFooter } from '../form/FormFooter'
-import { dayTextOfPick, pickOfDayText } from '../overtime/localDayTime'
+import { requestFormFixed as fixed, requestFormStyles } from '../form/requestFormStyles'
 import {
   checkComplainForm,
   complainMessages,
@@ -34,7 +32,7 @@ import {
   NO_TIME,
 } from './complainForm'
 
-type Sheet = 'date' | 'start' | 'end' | 'shift'
+type Sheet = DayTimeSheetKind | 'shift'
 
 const loadShifts = (day: string) => timeKeepingService.historyCheckList(dayShiftsQuery(day))
 
@@ -82,7 +80,6 @@ export function ComplainForm() {
     setDay(picked)
     setShifts([])
     setSelected(-1)
-    close()
     void load(picked)
   }
 
@@ -124,40 +121,16 @@ export function ComplainForm() {
     if (navigation.canGoBack()) navigation.goBack()
   }
 
-  const title =
-    sheet === 'date'
-      ? 'Chọn ngày'
-      : sheet === 'start'
-        ? 'Thời gian bắt đầu'
-        : sheet === 'end'
-          ? 'Thời gian kết thúc'
-          : 'Ca làm'
-
   return (
     <View style={fixed.page}>
       <ScrollView contentContainerStyle={fixed.column} keyboardShouldPersistTaps="handled">
-        <ItemSelectForm
-          testID="complain.day"
-          title="Ngày giải trình"
-          content={day ?? 'Chọn ngày'}
-          onPress={() => setSheet('date')}
-          isRequire
-          theme={theme}
-        />
-        <ItemSelectForm
-          testID="complain.start"
-          title="Giờ bắt đầu"
-          content={start}
-          onPress={() => setSheet('start')}
-          isRequire
-          theme={theme}
-        />
-        <ItemSelectForm
-          testID="complain.end"
-          title="Giờ kết thúc"
-          content={end}
-          onPress={() => setSheet('end')}
-          isRequire
+        <DayTimeFields
+          testID="complain"
+          dayTitle="Ngày giải trình"
+          day={day}
+          start={start}
+          end={end}
+          onOpen={setSheet}
           theme={theme}
         />
         <ItemSelectForm
@@ -188,45 +161,36 @@ export function ComplainForm() {
           onSend={() => void submit()}
         />
       </ScrollView>
-      <BottomSheet
-        isVisible={sheet !== undefined}
-        closeModal={close}
-        backToClose
-        swipeToHidden={sheet !== 'start' && sheet !== 'end'}
-        testID="complain.sheet"
+      <DayTimeSheet
+        testID="complain"
+        sheet={sheet}
+        close={close}
+        day={day}
+        maxDate={latest}
+        onDay={pickDay}
+        onStart={setStart}
+        onEnd={setEnd}
+        otherTitle="Ca làm"
       >
-        <View>
-          <Text style={styles.sheetTitle}>{title}</Text>
-          {sheet === 'date' ? (
-            <DayCalendar
-              testID="complain.calendar"
-              picked={day ? pickOfDayText(day) : undefined}
-              maxDate={latest}
-              onPick={(picked) => pickDay(dayTextOfPick(picked))}
-            />
-          ) : null}
-          {sheet === 'start' ? <TimeWheel setItem={setStart} /> : null}
-          {sheet === 'end' ? <TimeWheel setItem={setEnd} /> : null}
-          {sheet === 'shift'
-            ? shifts.map((shift, index) => (
-                <View key={String(shift.id)}>
-                  <OptionRow
-                    title={shift.workShiftName ?? ''}
-                    subtitle={`(${dateHelpers.timeConvert(shift.startHour)} : ${dateHelpers.timeConvert(shift.endHour)})`}
-                    index={index}
-                    item={shift}
-                    indexSelected={selected}
-                    onSelected={() => {
-                      setSelected(index)
-                      close()
-                    }}
-                  />
-                  <View style={styles.divider} />
-                </View>
-              ))
-            : null}
-        </View>
-      </BottomSheet>
+        {sheet === 'shift'
+          ? shifts.map((shift, index) => (
+              <View key={String(shift.id)}>
+                <OptionRow
+                  title={shift.workShiftName ?? ''}
+                  subtitle={`(${dateHelpers.timeConvert(shift.startHour)} : ${dateHelpers.timeConvert(shift.endHour)})`}
+                  index={index}
+                  item={shift}
+                  indexSelected={selected}
+                  onSelected={() => {
+                    setSelected(index)
+                    close()
+                  }}
+                />
+                <View style={styles.divider} />
+              </View>
+            ))
+          : null}
+      </DayTimeSheet>
       <BusyOverlay visible={busy} />
     </View>
   )

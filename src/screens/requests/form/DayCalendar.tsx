@@ -10,19 +10,22 @@ type Props = {
   testID: string
   /** the picked day as "YYYY-MM-DD", if any */
   picked?: string
+  /** the first day offered, "YYYY-MM-DD" */
+  minDate?: string
   /** the last day offered, "YYYY-MM-DD" */
   maxDate?: string
   onPick: (dateString: string) => void
 }
 
 /** The month calendar of the request forms' date sheet. */
-export function DayCalendar({ testID, picked, maxDate, onPick }: Props) {
+export function DayCalendar({ testID, picked, minDate, maxDate, onPick }: Props) {
   const theme = useAppSelector(selectTheme)
   return (
     <Calendar
       key={theme.mainColor}
       testID={testID}
       current={picked ?? maxDate}
+      minDate={minDate}
       maxDate={maxDate}
       firstDay={1}
       onDayPress={({ dateString }) => onPick(dateString)}

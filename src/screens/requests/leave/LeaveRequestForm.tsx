@@ -2,7 +2,6 @@ import { useState } from 'react'
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
 import { useNavigation } from '@react-navigation/native'
-import { Calendar, type DateData } from '@/components/lazy/Calendar'
 
 import { BottomSheet } from '@/components/BottomSheet'
 import { BusyOverlay } from '@/components/BusyOverlay'
@@ -25,6 +24,7 @@ import { appEvents, RELOAD_PAGE } from '@/utils/appEvents'
 import { dateHelpers } from '@/utils/dateHelpers'
 import dayjs from 'dayjs'
 
+import { DayCalendar } from '../form/DayCalendar'
 import { FormFooter } from '../form/FormFooter'
 import { requestFormFixed, requestFormStyles } from '../form/requestFormStyles'
 import {
@@ -83,17 +83,15 @@ export function LeaveRequestForm() {
   const error = (message: string, time: number) =>
     dispatch(ActPushToast({ type: 'error', title: 'Lỗi', message, time }))
 
-  const onDay =
-    (target: 'start' | 'end') =>
-    ({ dateString }: DateData) => {
-      const picked = pickDate(range, target, pickedDay(dateString))
-      if (!picked.ok) {
-        error(picked.message, 1000)
-        return
-      }
-      setRange(picked.value)
-      close()
+  const onDay = (target: 'start' | 'end') => (dateString: string) => {
+    const picked = pickDate(range, target, pickedDay(dateString))
+    if (!picked.ok) {
+      error(picked.message, 1000)
+      return
     }
+    setRange(picked.value)
+    close()
+  }
 
   const onTime = (row: number, edge: 'fromHour' | 'toHour') => (text: string) => {
     const minutes = minutesOfClock(text)
@@ -260,22 +258,11 @@ export function LeaveRequestForm() {
             : null}
           {sheet?.kind === 'duration' ? options(DURATIONS, durationIndex, setDurationIndex) : null}
           {sheet?.kind === 'date' && chosenDay ? (
-            <Calendar
-              key={theme.mainColor}
+            <DayCalendar
               testID="leave.calendar"
-              current={calendarDay(chosenDay)}
+              picked={calendarDay(chosenDay)}
               minDate={calendarDay(new Date())}
-              firstDay={1}
-              onDayPress={onDay(sheet.target)}
-              markedDates={{
-                [calendarDay(chosenDay)]: { selected: true, selectedColor: theme.mainColor },
-              }}
-              renderArrow={(direction) => <Text>{direction === 'left' ? 'Trước' : 'Sau'}</Text>}
-              theme={{
-                todayTextColor: theme.mainColorLight,
-                selectedDayBackgroundColor: theme.mainColor,
-                selectedDayTextColor: AppColors.white,
-              }}
+              onPick={onDay(sheet.target)}
             />
           ) : null}
           {sheet?.kind === 'time' ? <TimeWheel setItem={onTime(sheet.row, sheet.edge)} /> : null}

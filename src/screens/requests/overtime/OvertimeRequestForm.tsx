@@ -1,15 +1,12 @@
 import { useState } from 'react'
-import { ScrollView, Text, View } from 'react-native'
+import { ScrollView, View } from 'react-native'
 
 import { useNavigation } from '@react-navigation/native'
 
-import { BottomSheet } from '@/components/BottomSheet'
 import { BusyOverlay } from '@/components/BusyOverlay'
 import { failureText } from '@/components/feedback/failureText'
 import { useBusyRun } from '@/components/load/useBusyRun'
 import { ItemInputForm } from '@/components/ItemInputForm'
-import { ItemSelectForm } from '@/components/ItemSelectForm'
-import { TimeWheel } from '@/components/TimeWheel'
 import { requestService } from '@/services/requestService'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { selectTheme } from '@/store/slices/theme'
@@ -17,27 +14,24 @@ import { ActPushToast } from '@/store/slices/toast'
 import { selectUserData } from '@/store/slices/userApp'
 import { appEvents, RELOAD_PAGE } from '@/utils/appEvents'
 
-import { DayCalendar } from '../form/DayCalendar'
-import { requestFormFixed as fixed, requestFormStyles } from '../form/requestFormStyles'
+import { DayTimeFields } from '../form/DayTimeFields'
+import { type DayTimeSheetKind, DayTimeSheet } from '../form/DayTimeSheet'
 import { FormFooter } from '../form/FormFooter'
-import { dayTextOfPick, pickOfDayText } from './localDayTime'
+import { requestFormFixed as fixed } from '../form/requestFormStyles'
 import { checkOvertimeForm, overtimeMessages } from './overtimeForm'
-
-type Sheet = 'date' | 'start' | 'end'
 
 /** Files one overtime request: a day, a start and an end on it, a reason. */
 export function OvertimeRequestForm() {
   const dispatch = useAppDispatch()
   const navigation = useNavigation()
   const theme = useAppSelector(selectTheme)
-  const styles = requestFormStyles(theme)
   // the signed-in user's id from the token answer, as the other request screens read it
   const employeeId = useAppSelector(selectUserData)?.employee_id
   const [day, setDay] = useState<string>()
   const [start, setStart] = useState<string>()
   const [end, setEnd] = useState<string>()
   const [reason, setReason] = useState('')
-  const [sheet, setSheet] = useState<Sheet>()
+  const [sheet, setSheet] = useState<DayTimeSheetKind>()
   const { busy, run } = useBusyRun()
   const close = () => setSheet(undefined)
   const toast = (type: 'error' | 'success', title: string, message: string) =>
@@ -68,28 +62,13 @@ export function OvertimeRequestForm() {
   return (
     <View style={fixed.page}>
       <ScrollView contentContainerStyle={fixed.column} keyboardShouldPersistTaps="handled">
-        <ItemSelectForm
-          testID="ot.day"
-          title="Ngày làm thêm"
-          content={day ?? 'Chọn ngày'}
-          onPress={() => setSheet('date')}
-          isRequire
-          theme={theme}
-        />
-        <ItemSelectForm
-          testID="ot.start"
-          title="Giờ bắt đầu"
-          content={start ?? 'Chọn giờ'}
-          onPress={() => setSheet('start')}
-          isRequire
-          theme={theme}
-        />
-        <ItemSelectForm
-          testID="ot.end"
-          title="Giờ kết thúc"
-          content={end ?? 'Chọn giờ'}
-          onPress={() => setSheet('end')}
-          isRequire
+        <DayTimeFields
+          testID="ot"
+          dayTitle="Ngày làm thêm"
+          day={day}
+          start={start}
+          end={end}
+          onOpen={setSheet}
           theme={theme}
         />
         <ItemInputForm
@@ -109,35 +88,15 @@ export function OvertimeRequestForm() {
           onSend={() => void submit()}
         />
       </ScrollView>
-      <BottomSheet
-        isVisible={sheet !== undefined}
-        closeModal={close}
-        backToClose
-        swipeToHidden={sheet === 'date'}
-        testID="ot.sheet"
-      >
-        <View>
-          <Text style={styles.sheetTitle}>
-            {sheet === 'date'
-              ? 'Chọn ngày'
-              : sheet === 'start'
-                ? 'Thời gian bắt đầu'
-                : 'Thời gian kết thúc'}
-          </Text>
-          {sheet === 'date' ? (
-            <DayCalendar
-              testID="ot.calendar"
-              picked={day ? pickOfDayText(day) : undefined}
-              onPick={(picked) => {
-                setDay(dayTextOfPick(picked))
-                close()
-              }}
-            />
-          ) : null}
-          {sheet === 'start' ? <TimeWheel setItem={setStart} /> : null}
-          {sheet === 'end' ? <TimeWheel setItem={setEnd} /> : null}
-        </View>
-      </BottomSheet>
+      <DayTimeSheet
+        testID="ot"
+        sheet={sheet}
+        close={close}
+        day={day}
+        onDay={setDay}
+        onStart={setStart}
+        onEnd={setEnd}
+      />
       <BusyOverlay visible={busy} />
     </View>
   )
