@@ -30,7 +30,11 @@ test('a theme chosen in the settings colours the header and the tab bar, and sur
   await settings.open()
   await page.getByRole('button', { name: 'Đổi màu chủ đề', exact: true }).click()
   await expect(page.getByText('Chọn màu chủ đề', { exact: true })).toBeVisible()
+  // The swatches are radios: assistive technology hears which one is current.
+  const chosenSwatch = page.getByRole('radio', { checked: true })
+  await expect(chosenSwatch).toHaveAttribute('data-testid', 'item_theme_0')
   await page.getByTestId('item_theme_1').click()
+  await expect(chosenSwatch).toHaveAttribute('data-testid', 'item_theme_1')
   await expect(page.getByTestId('screen-container.bar').last()).toHaveCSS('background-color', BLUE)
   await backArrow(page).click()
 

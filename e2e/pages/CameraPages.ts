@@ -47,7 +47,7 @@ export class DetailCameraPage {
   async chooseQuality(name: string): Promise<void> {
     await this.page.getByRole('button', { name: 'Chất lượng video' }).click()
     await expect(this.page.getByText('Chất lượng video', { exact: true })).toBeVisible()
-    await this.page.getByRole('button', { name, exact: true }).click()
+    await this.page.getByRole('radio', { name, exact: true }).click()
   }
 
   async snapshot(): Promise<void> {

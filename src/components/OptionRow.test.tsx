@@ -38,13 +38,19 @@ const glyphs = () =>
   screen.UNSAFE_getAllByType(FontAwesome).map((glyph) => glyph.props.name as string)
 
 test.each([
-  ['the caller selection', 1, ['circle-thin', 'check-circle']],
-  ['no selection', -1, ['circle-thin', 'circle-thin']],
-  ['the default', undefined, ['circle-thin', 'circle-thin']],
-])('marks %s', (_name, indexSelected, expected) => {
-  renderList(indexSelected)
-  expect(glyphs()).toEqual(expected)
-})
+  ['the caller selection', 1, ['circle-thin', 'check-circle'], ['row.b']],
+  ['no selection', -1, ['circle-thin', 'circle-thin'], []],
+  ['the default', undefined, ['circle-thin', 'circle-thin'], []],
+])(
+  'marks %s, to the eye and to assistive technology',
+  (_name, indexSelected, expected, checked) => {
+    renderList(indexSelected)
+    expect(glyphs()).toEqual(expected)
+    expect(
+      screen.queryAllByRole('radio', { checked: true }).map((row) => row.props.testID as string),
+    ).toEqual(checked)
+  },
+)
 
 test('a tap reports the item and its index, in the store theme colour', () => {
   const onSelected = jest.fn()

@@ -56,7 +56,7 @@ export function OptionRow<T>({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       activeOpacity={0.5}
       onPress={() => onSelected?.(item, index)}
       style={fixed.row}

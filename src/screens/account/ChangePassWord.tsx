@@ -109,7 +109,8 @@ export function ChangePassWord() {
         ))}
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityState={{ disabled: busy, busy }}
+          aria-disabled={busy}
+          aria-busy={busy}
           disabled={busy}
           onPress={() => void submit()}
           style={styles.button}

@@ -16,14 +16,7 @@ const barColour = () =>
   ).backgroundColor
 
 const chosenRows = () =>
-  ListTheme.map((_entry, index) => index).filter(
-    (index) =>
-      (
-        screen.getByTestId(`item_theme_${index}`).props as {
-          accessibilityState?: { selected?: boolean }
-        }
-      ).accessibilityState?.selected,
-  )
+  screen.getAllByRole('radio', { checked: true }).map((row) => row.props.testID as string)
 
 async function openChooser() {
   const made = await createTestStore()
@@ -34,10 +27,10 @@ async function openChooser() {
 test('a swatch re-colours the open screen at once and moves the check mark', async () => {
   await openChooser()
   expect(barColour()).toBe(ListTheme[0].mainColor)
-  expect(chosenRows()).toEqual([0])
+  expect(chosenRows()).toEqual(['item_theme_0'])
   fireEvent.press(screen.getByTestId('item_theme_5'))
   expect(barColour()).toBe(ListTheme[5].mainColor)
-  expect(chosenRows()).toEqual([5])
+  expect(chosenRows()).toEqual(['item_theme_5'])
 })
 
 test('the choice survives a restart over the same storage', async () => {

@@ -26,8 +26,8 @@ export function ChangeTheme() {
           const chosen = item.id === current.id
           return (
             <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              accessibilityRole="radio"
+              aria-checked={chosen}
               testID={`item_theme_${index}`}
               style={[styles.swatch, { backgroundColor: item.mainColor }]}
               onPress={() => dispatch(changeThemeSystem(index))}

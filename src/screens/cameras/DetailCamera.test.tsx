@@ -45,7 +45,7 @@ test('a failed stream shows "Error" until another quality loads', async () => {
   expect(screen.getByText('Error')).toBeTruthy()
 
   fireEvent.press(screen.getByRole('button', { name: 'Chất lượng video' }))
-  fireEvent.press(await screen.findByRole('button', { name: '720p' }))
+  fireEvent.press(await screen.findByRole('radio', { name: '720p' }))
   await waitFor(() => expect(sourceOf()).toBe('http://h/cam1_720p/playlist.m3u8'))
   expect(screen.queryByText('Error')).toBeNull()
   fireEvent(streams()[0]!, 'loaded')
@@ -56,7 +56,7 @@ test('an address without a quality marker plays as it is at every quality', asyn
   const plain = cam(1, 'http://h/live/cam1/playlist.m3u8')
   await open({ listVideo: [plain], video1: plain })
   fireEvent.press(screen.getByRole('button', { name: 'Chất lượng video' }))
-  fireEvent.press(await screen.findByRole('button', { name: '160p' }))
+  fireEvent.press(await screen.findByRole('radio', { name: '160p' }))
   await waitFor(() => expect(screen.getAllByText('160p').length).toBeGreaterThan(0))
   expect(sourceOf()).toBe('http://h/live/cam1/playlist.m3u8')
 })

@@ -29,7 +29,7 @@ export function ListFile() {
               key={tab}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={[styles.segment, selected && { backgroundColor: theme.mainColor }]}
               onPress={() => history.setTab(tab)}
             >

@@ -72,9 +72,9 @@ export function SetupTimeLine({ navigation, route }: AppStackScreenProps<'SetupT
           {week.map((d, i) => (
             <TouchableOpacity
               key={d.id}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={d.name}
-              accessibilityState={{ selected: i === current }}
+              aria-checked={i === current}
               style={[styles.chip, i === current && styles.currentChip]}
               onPress={() => setCurrent(i)}
             >

@@ -266,7 +266,7 @@ export function CreateMettingBook({ navigation, route }: Props) {
             <TouchableOpacity
               key={String(r.id)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: room?.id === r.id }}
+              aria-checked={room?.id === r.id}
               style={officeStyles.option}
               onPress={() => {
                 setRoom(r)

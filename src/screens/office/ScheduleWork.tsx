@@ -87,8 +87,8 @@ export function ScheduleWork({ navigation, route }: AppStackScreenProps<'Schedul
           {STATUS_FILTERS.map((filter, index) => (
             <TouchableOpacity
               key={filter.value}
-              accessibilityRole="button"
-              accessibilityState={{ selected: filter.value === current.value }}
+              accessibilityRole="radio"
+              aria-checked={filter.value === current.value}
               style={[styles.row, index > 0 && styles.divided]}
               onPress={() => choose(filter)}
             >

@@ -169,7 +169,7 @@ export function SendNotification({ navigation }: Props) {
             <TouchableOpacity
               key={option.type}
               accessibilityRole="radio"
-              accessibilityState={{ checked: option.type === type }}
+              aria-checked={option.type === type}
               style={[
                 styles.mode,
                 option.type === type && { backgroundColor: theme.mainColorLight4 },

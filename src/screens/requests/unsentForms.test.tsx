@@ -69,7 +69,7 @@ test('the salary-advance kind sheet lists the two overtime kinds and takes no ch
   expect(rows[0]).toHaveTextContent(/Làm thêm hàng ngày \(OT\)/)
   expect(rows[1]).toHaveTextContent(/Làm thêm ngày tết/)
   fireEvent.press(sheet.getByText('Làm thêm ngày tết'))
-  for (const row of sheet.getAllByRole('radio')) expect(row).not.toBeSelected()
+  for (const row of sheet.getAllByRole('radio')) expect(row).not.toBeChecked()
   expect(sheet.getByText('Làm thêm ngày tết')).toBeOnTheScreen()
   expect(screen.getByTestId('advance.kind.value')).toHaveTextContent('')
 })

@@ -19,30 +19,31 @@ async function open() {
   return renderWithApp(<LocationTestScreen />, { store })
 }
 
-const disabled = (title: string) =>
-  (
-    screen.getByRole('button', { name: title }).props as {
-      accessibilityState?: { disabled?: boolean }
-    }
-  ).accessibilityState?.disabled === true
+const button = (title: string) => screen.getByRole('button', { name: title })
+
+/** Start takes taps and stop does not, as before any watch or after the last one ends. */
+function expectIdle() {
+  expect(button('Start Observing')).toBeEnabled()
+  expect(button('Stop Observing')).toBeDisabled()
+}
 
 test('Android: its switches, and start and stop never enabled together', async () => {
   await open()
   expect(screen.queryByLabelText('Use Significant Changes')).toBeNull()
   fireEvent(screen.getByLabelText('Enable Foreground Service'), 'valueChange', true)
-  expect([disabled('Start Observing'), disabled('Stop Observing')]).toEqual([false, true])
-  fireEvent.press(screen.getByRole('button', { name: 'Start Observing' }))
-  await waitFor(() => expect(disabled('Start Observing')).toBe(true))
-  expect(disabled('Stop Observing')).toBe(false)
+  expectIdle()
+  fireEvent.press(button('Start Observing'))
+  await waitFor(() => expect(button('Start Observing')).toBeDisabled())
+  expect(button('Stop Observing')).toBeEnabled()
   expect(foregroundService.start).toHaveBeenCalledWith(
     expect.objectContaining({ id: 'locationChannel', vibration: false }),
     expect.objectContaining({ id: 420, title: 'RUVORAV', icon: 'ic_launcher' }),
   )
   expect(watches.runningWatches()).toBe(1)
-  fireEvent.press(screen.getByRole('button', { name: 'Stop Observing' }))
+  fireEvent.press(button('Stop Observing'))
   expect(watches.runningWatches()).toBe(0)
   expect(foregroundService.stop).toHaveBeenCalledTimes(1)
-  expect([disabled('Start Observing'), disabled('Stop Observing')]).toEqual([false, true])
+  expectIdle()
 })
 
 test('leaving the screen ends the watch', async () => {

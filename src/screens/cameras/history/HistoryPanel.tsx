@@ -47,7 +47,7 @@ export function HistoryPanel({ history, storage, onClose, onOpenList }: Props) {
               key={tab}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={[
                 styles.tab,
                 selected && { borderBottomColor: theme.mainColor, borderBottomWidth: 2 },

@@ -61,9 +61,7 @@ test('the panel takes the place of the pill and "Snapshot", and keeps its tab wh
   fireEvent.press(screen.getByRole('button', { name: /Lịch sử/ }))
   expect(screen.getByText('Snapshot')).toBeTruthy()
   fireEvent.press(screen.getByRole('button', { name: 'Xem lịch sử ghi' }))
-  expect(screen.getByRole('tab', { name: 'Video' }).props.accessibilityState).toEqual({
-    selected: true,
-  })
+  expect(screen.getByRole('tab', { name: 'Video' })).toBeSelected()
 })
 
 test('while the first question waits the images tab asks; once granted the grid shows', async () => {
@@ -89,9 +87,7 @@ test('a tap on the preview opens the images tab, where the new picture ends the 
     fireEvent.press(screen.getByRole('button', { name: /Snapshot/ }))
   })
   fireEvent.press(await screen.findByRole('imagebutton', { name: 'Ảnh vừa chụp' }))
-  expect(screen.getByRole('tab', { name: 'Ảnh' }).props.accessibilityState).toEqual({
-    selected: true,
-  })
+  expect(screen.getByRole('tab', { name: 'Ảnh' })).toBeSelected()
   await waitFor(() =>
     expect(cellSources()).toEqual([SAVED[0], expect.stringMatching(/^\/album\/my_image_/)]),
   )
@@ -177,7 +173,5 @@ test("the panel's menu opens the saved-files screen and back leaves the panel as
   expect(await screen.findByText('Danh sách file')).toBeTruthy()
   fireEvent.press(screen.getAllByRole('button', { name: 'Quay lại' }).at(-1)!)
   await waitFor(() => expect(screen.queryByText('Danh sách file')).toBeNull())
-  expect(screen.getByRole('tab', { name: 'Ảnh' }).props.accessibilityState).toEqual({
-    selected: true,
-  })
+  expect(screen.getByRole('tab', { name: 'Ảnh' })).toBeSelected()
 })

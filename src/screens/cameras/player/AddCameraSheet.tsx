@@ -33,7 +33,7 @@ export function AddCameraSheet({ visible, cameras, slots, onPick, onClose }: Pro
               <Pressable
                 key={`${String(camera.id)}-${index}`}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: taken }}
+                aria-disabled={taken}
                 disabled={taken}
                 onPress={() => onPick(camera)}
                 style={[

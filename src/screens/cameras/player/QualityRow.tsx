@@ -23,9 +23,9 @@ export const QualityRow = memo(function QualityRow({
   const chosen = item.id === currentQuality.id
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={item.name}
-      accessibilityState={{ selected: chosen }}
+      aria-checked={chosen}
       style={styles.row}
       onPress={() => onSelectQuality(item)}
     >

@@ -61,12 +61,11 @@ test('the quality sheet changes the subtitle; the chosen quality again only clos
   await open('RecordPlan')
   expect(await screen.findByText('360p')).toBeTruthy()
   fireEvent.press(screen.getByRole('button', { name: 'Cài đặt chất lượng' }))
-  // the row's subtitle names the quality too: the sheet's row is the last
-  fireEvent.press((await screen.findAllByRole('button', { name: '360p' })).at(-1)!)
+  fireEvent.press(await screen.findByRole('radio', { name: '360p' }))
   await waitFor(() => expect(screen.queryByText('Chất lượng video')).toBeNull())
   expect(screen.getByText('360p')).toBeTruthy()
   fireEvent.press(screen.getByRole('button', { name: 'Cài đặt chất lượng' }))
-  fireEvent.press(await screen.findByRole('button', { name: '720p' }))
+  fireEvent.press(await screen.findByRole('radio', { name: '720p' }))
   await waitFor(() => expect(screen.queryByText('Chất lượng video')).toBeNull())
   expect(screen.getByText('720p')).toBeTruthy()
 })
@@ -82,7 +81,7 @@ test('"T3" lists its ranges as stored, "T6" has none', async () => {
     '14:30:00 - 14:40',
     '19:30:00 - 21:00:00',
   ])
-  fireEvent.press(screen.getByRole('button', { name: 'T6' }))
+  fireEvent.press(screen.getByRole('radio', { name: 'T6' }))
   expect(screen.getByText('Chưa có thời gian lưu trữ nào')).toBeTruthy()
 })
 

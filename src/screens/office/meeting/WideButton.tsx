@@ -20,7 +20,8 @@ export function WideButton({ title, onPress, busy = false, testID }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
+      aria-disabled={busy}
       testID={testID}
       disabled={busy}
       style={[styles.button, { backgroundColor: theme.mainColor }]}

@@ -86,7 +86,7 @@ export function EmployeePickerSheet({
                   <TouchableOpacity
                     key={`${String(entry.employeeId)}-${i}`}
                     accessibilityRole="checkbox"
-                    accessibilityState={{ checked: ticked }}
+                    aria-checked={ticked}
                     style={officeStyles.option}
                     onPress={() => onChange(toggleChosen(chosen, entry))}
                   >

@@ -25,7 +25,8 @@ export function SendButton({ testID, busy = false, onPress, theme }: Props) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: busy, busy }}
+      aria-disabled={busy}
+      aria-busy={busy}
       disabled={busy}
       activeOpacity={0.8}
       onPress={onPress}

@@ -108,7 +108,7 @@ export function AudienceSheets(props: Props) {
                   <TouchableOpacity
                     key={String(department.id)}
                     accessibilityRole="radio"
-                    accessibilityState={{ checked: marked }}
+                    aria-checked={marked}
                     onPress={() => {
                       props.onDepartment(department)
                       close()

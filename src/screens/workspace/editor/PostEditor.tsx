@@ -326,7 +326,7 @@ export function PostEditor({ family, item, typeParam, callBack }: PostEditorProp
           <TouchableOpacity
             testID="editor.type_switch"
             accessibilityRole="switch"
-            accessibilityState={{ checked: type === 1 }}
+            aria-checked={type === 1}
             onPress={() => setType((t) => (t === 1 ? 0 : 1))}
             style={[styles.switch, { borderColor: theme.mainColor }]}
           >
