@@ -28,6 +28,9 @@ import { requestService } from '@/services/requestService'
 import { loginSuccess } from '@/store/slices/userApp'
 
 const local = setUpLocalBackend()
+// The first case draws the whole app and loads the chart library for the first time, which
+// takes seconds alone and many times that on a machine busy with other suites.
+jest.setTimeout(60_000)
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] })
