@@ -1,10 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test'
 
+import { tapCalendarDay } from '../support/calendarDay'
 import { openRoute } from '../support/openRoute'
-
-/** "YYYY-MM-DD" of a local date. */
-const ymd = (at: Date) =>
-  `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`
+import { keepWheelTime } from '../support/timeWheel'
 
 /** The meeting-room booking form, opened from the agenda. */
 export class BookingPage {
@@ -18,7 +16,7 @@ export class BookingPage {
     this.purpose = page.getByPlaceholder('Nhập mục đích...', { exact: true })
   }
 
-  /** Opened by its route: in the web build the agenda that opens it on a phone stays blank. */
+  /** Opened by its route, straight from wherever the page is. */
   async open(): Promise<void> {
     await openRoute(this.page, 'CreateMettingBook', {})
     await expect(this.submit).toBeVisible()
@@ -27,16 +25,13 @@ export class BookingPage {
   async chooseRoom(name: string): Promise<void> {
     await this.page.getByTestId('booking.room').click()
     await this.page.getByRole('radio').filter({ hasText: name }).click()
-    await expect(this.page.getByTestId('booking.room')).toContainText(name)
+    await expect(this.page.getByTestId('booking.room.value')).toHaveText(name)
   }
 
   /** Taps `day` in the calendar, which opens on the month of `today`. */
   async chooseDay(today: Date, day: Date): Promise<void> {
     await this.page.getByTestId('booking.day').click()
-    if (day.getMonth() !== today.getMonth()) {
-      await this.page.getByTestId('booking.calendar').getByText('Sau', { exact: true }).click()
-    }
-    await this.page.getByTestId(`booking.calendar.day_${ymd(day)}`).click()
+    await tapCalendarDay(this.page, 'booking.calendar', today, day)
     await expect(this.page.getByTestId('booking.calendar')).toBeHidden()
   }
 
@@ -46,16 +41,19 @@ export class BookingPage {
    */
   async takeTime(edge: 'start' | 'end', at: Date): Promise<void> {
     await this.page.clock.setSystemTime(at)
-    await this.page.getByTestId(`booking.${edge}`).click()
-    await expect(this.page.getByTestId('time-wheel.hours')).toBeVisible()
-    await this.page.mouse.click(5, 5)
-    await expect(this.page.getByTestId('time-wheel.hours')).toBeHidden()
+    await keepWheelTime(this.page, this.page.getByTestId(`booking.${edge}`))
   }
 
-  async invite(fullName: string): Promise<void> {
+  /** Ticks each person, found by the sheet's search, and sees them listed in that order. */
+  async invite(...fullNames: string[]): Promise<void> {
     await this.page.getByRole('button', { name: 'Thêm nhân viên tham gia', exact: true }).click()
-    await this.page.getByRole('checkbox').filter({ hasText: fullName }).click()
+    for (const fullName of fullNames) {
+      await this.page.getByTestId('booking.people.search').fill(fullName)
+      await this.page.getByRole('checkbox').filter({ hasText: fullName }).click()
+    }
     await this.page.getByText('Đồng Ý', { exact: true }).click()
-    await expect(this.page.getByText(`1.${fullName}`, { exact: true })).toBeVisible()
+    for (const [i, fullName] of fullNames.entries()) {
+      await expect(this.page.getByText(`${i + 1}.${fullName}`, { exact: true })).toBeVisible()
+    }
   }
 }

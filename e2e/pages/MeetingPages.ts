@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test'
 
+import { BookingPage } from './BookingPage'
 import { hanoiAt, ymd } from './HistoryPages'
 
 export type Booking = {
@@ -37,43 +38,24 @@ export class MeetingPage {
     return this.day(day).locator('[data-testid^="agenda.booking."]').filter({ hasText: name })
   }
 
-  /** Opens the time sheet with the browser's clock at that time and closes it: the wheel keeps it. */
-  private async takeTime(field: 'start' | 'end', day: Date, time: string): Promise<void> {
-    await this.page.clock.setSystemTime(hanoiAt(day, time))
-    await this.page.getByTestId(`booking.${field}`).click()
-    await expect(this.page.getByTestId('time-wheel.hours')).toBeVisible()
-    await this.page.mouse.click(5, 5)
-    await expect(this.page.getByTestId('time-wheel.hours')).toBeHidden()
-    await expect(this.page.getByTestId(`booking.${field}.value`)).toHaveText(time)
-  }
-
   /** Fills the booking form from the agenda's button and taps "Đặt lịch". */
   async book(booking: Booking, today: Date): Promise<void> {
     await this.bookButton.click()
     await expect(this.page.getByText('Đặt lịch phòng họp', { exact: true })).toBeVisible()
-    await this.page.getByTestId('booking.room').click()
-    await this.page.getByRole('radio').filter({ hasText: booking.room }).click()
-    await expect(this.page.getByTestId('booking.room.value')).toHaveText(booking.room)
+    const form = new BookingPage(this.page)
+    await form.chooseRoom(booking.room)
     await this.page.getByTestId('booking.name').fill(booking.name)
     await this.page.getByTestId('booking.capacity').fill(booking.capacity)
-    await this.page.getByTestId('booking.day').click()
-    const calendar = this.page.getByTestId('booking.calendar')
-    if (ymd(booking.day).slice(0, 7) !== ymd(today).slice(0, 7)) {
-      await calendar.getByText('Sau', { exact: true }).click()
+    await form.chooseDay(today, booking.day)
+    for (const [edge, time] of [
+      ['start', booking.from],
+      ['end', booking.to],
+    ] as const) {
+      // the wheel takes the time of day of the browser's clock
+      await form.takeTime(edge, hanoiAt(today, time))
+      await expect(this.page.getByTestId(`booking.${edge}.value`)).toHaveText(time)
     }
-    await this.page.getByTestId(`booking.calendar.day_${ymd(booking.day)}`).click()
-    await expect(calendar).toBeHidden()
-    await this.takeTime('start', today, booking.from)
-    await this.takeTime('end', today, booking.to)
-    await this.page.getByLabel('Thêm nhân viên tham gia').click()
-    for (const name of booking.people) {
-      await this.page.getByTestId('booking.people.search').fill(name)
-      await this.page.getByRole('checkbox').filter({ hasText: name }).click()
-    }
-    await this.page.getByText('Đồng Ý', { exact: true }).click()
-    for (const [i, name] of booking.people.entries()) {
-      await expect(this.page.getByText(`${i + 1}.${name}`, { exact: true })).toBeVisible()
-    }
+    await form.invite(...booking.people)
     await this.page.getByText('Đặt lịch', { exact: true }).click()
   }
 }

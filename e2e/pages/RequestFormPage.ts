@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test'
 
+import { keepWheelTime } from '../support/timeWheel'
 import { ymd } from './HistoryPages'
 
 /**
@@ -35,10 +36,7 @@ export class RequestFormPage {
    */
   async takeTimeAt(field: 'start' | 'end', at: Date): Promise<void> {
     await this.page.clock.setSystemTime(at)
-    await this.page.getByTestId(`${this.form}.${field}`).click()
-    await expect(this.page.getByTestId('time-wheel.hours')).toBeVisible()
-    await this.page.mouse.click(5, 5)
-    await expect(this.page.getByTestId('time-wheel.hours')).toBeHidden()
+    await keepWheelTime(this.page, this.page.getByTestId(`${this.form}.${field}`))
   }
 
   async chooseShift(name: string): Promise<void> {
