@@ -57,8 +57,7 @@ async function renderHeader(prepare?: (store: AppStore) => void | Promise<void>)
 }
 
 const signInAs = (username: string) => async (store: AppStore) => {
-  const token = await local.tokenFor(username)
-  await secureStore.set('access_token', token)
+  const token = await local.signInAs(username)
   store.dispatch(loginSuccess(fakeTokenResponse({ access_token: token })))
 }
 

@@ -14,8 +14,7 @@ let token = ''
 
 beforeEach(async () => {
   setUnauthorizedHandler(signOut)
-  token = await local.tokenFor('nhanvien01')
-  await secureStore.set('access_token', token)
+  token = await local.signInAs('nhanvien01')
 })
 
 const basic = `Basic ${Buffer.from('test-client:test-secret').toString('base64')}`
@@ -86,7 +85,7 @@ describe('what each operation sends', () => {
   })
 
   test("an organisation administrator's profile comes by get from the authorisation server", async () => {
-    await secureStore.set('access_token', await local.tokenFor('admin01'))
+    await local.signInAs('admin01')
     const answer = await accountService.getProfile()
     const sent = onlyRequest()
     expect([sent.method, sent.url, sent.headers['accept-language']]).toEqual([

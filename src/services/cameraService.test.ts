@@ -1,23 +1,16 @@
 import { setUpLocalBackend } from '../../test/api/setUpLocalBackend'
 
 import { setUnauthorizedHandler } from '@/api/unauthorizedHandler'
-import { secureStore } from '@/platform/secureStore'
 
 import { cameraService } from './cameraService'
 
 const local = setUpLocalBackend()
 const signOut = jest.fn()
 
-const signInAs = async (username: string) => {
-  const token = await local.tokenFor(username)
-  await secureStore.set('access_token', token)
-  return token
-}
-
 beforeEach(() => setUnauthorizedHandler(signOut))
 
 test('getListLiveStream posts an empty record with the stored token', async () => {
-  const token = await signInAs('admin01')
+  const token = await local.signInAs('admin01')
   const answer = await cameraService.getListLiveStream({})
   const [sent] = local.requests
   expect(local.requests).toHaveLength(1)
@@ -28,7 +21,7 @@ test('getListLiveStream posts an empty record with the stored token', async () =
 })
 
 test('a user without the camera privilege is refused with 403 and stays signed in', async () => {
-  await signInAs('nhanvien01')
+  await local.signInAs('nhanvien01')
   await expect(cameraService.getListLiveStream({})).rejects.toMatchObject({
     response: { status: 403 },
   })
@@ -36,7 +29,7 @@ test('a user without the camera privilege is refused with 403 and stays signed i
 })
 
 test('an ended session signs out and fails with 401', async () => {
-  await signInAs('admin01')
+  await local.signInAs('admin01')
   await local.dev('expire-tokens', { username: 'admin01' })
   await expect(cameraService.getListLiveStream({})).rejects.toMatchObject({
     response: { status: 401 },

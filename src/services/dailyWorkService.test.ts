@@ -12,12 +12,6 @@ import { type DailyWork } from './dailyWorkTypes'
 const local = setUpLocalBackend()
 const signOut = jest.fn()
 
-const signInAs = async (user: string) => {
-  const token = await local.tokenFor(user)
-  await secureStore.set('access_token', token)
-  return token
-}
-
 beforeEach(() => {
   signOut.mockClear()
   setUnauthorizedHandler(signOut)
@@ -40,7 +34,7 @@ const todaysJobs = async (): Promise<DailyWork[]> =>
 const PNG = placeholderPng('photo-under-test', 8).toString('base64')
 
 test("a day's work is one signed POST of the range as UTC texts with milliseconds", async () => {
-  const token = await signInAs('nhanvien01')
+  const token = await local.signInAs('nhanvien01')
   const { start, end } = today()
   const jobs = await todaysJobs()
   expect(jobs.map((j) => j.areaName)).toContain('Khu vực trong nhà')
@@ -60,14 +54,14 @@ test("a day's work is one signed POST of the range as UTC texts with millisecond
 })
 
 test("another employee's jobs never come, and a day without work answers an empty list", async () => {
-  await signInAs('admin01')
+  await local.signInAs('admin01')
   expect(await todaysJobs()).toEqual([])
-  await signInAs('quanly01')
+  await local.signInAs('quanly01')
   expect((await todaysJobs()).map((j) => j.name)).toEqual(['Duyệt kế hoạch vệ sinh tuần'])
 })
 
 test('an update sends the body as it is and its photos become pictures served by their address', async () => {
-  const token = await signInAs('nhanvien01')
+  const token = await local.signInAs('nhanvien01')
   const job = (await todaysJobs()).find((j) => j.status === 0)!
   const body = {
     userDescription: '  đã xong ',
@@ -102,7 +96,7 @@ test('an update sends the body as it is and its photos become pictures served by
 })
 
 test('a job id and a picture name travel as one encoded segment each', async () => {
-  const token = await signInAs('nhanvien01')
+  const token = await local.signInAs('nhanvien01')
   const body = { userDescription: '', attachments: [], status: 0 }
   expect(
     await dailyWorkService.updateWorkSchedule({ param: '1/../../x?y', body }).catch(statusOf),
@@ -132,7 +126,7 @@ test.each([
     400,
   ],
 ])('%s is refused and changes nothing', async (_case, body, status) => {
-  await signInAs('nhanvien01')
+  await local.signInAs('nhanvien01')
   const job = (await todaysJobs())[0]!
   expect(await dailyWorkService.updateWorkSchedule({ param: job.id, body }).catch(statusOf)).toBe(
     status,
@@ -141,9 +135,9 @@ test.each([
 })
 
 test("an update of another employee's job is refused", async () => {
-  await signInAs('quanly01')
+  await local.signInAs('quanly01')
   const theirs = (await todaysJobs())[0]!
-  await signInAs('nhanvien01')
+  await local.signInAs('nhanvien01')
   const body = { userDescription: '', attachments: [], status: 2 }
   expect(
     await dailyWorkService.updateWorkSchedule({ param: theirs.id, body }).catch(statusOf),

@@ -2,7 +2,6 @@ import { placeholderPng } from '../../dev-backend/png'
 import { setUpLocalBackend } from '../../test/api/setUpLocalBackend'
 
 import { setUnauthorizedHandler } from '@/api/unauthorizedHandler'
-import { secureStore } from '@/platform/secureStore'
 
 import { dashboardService } from './dashboardService'
 
@@ -12,8 +11,7 @@ let token = ''
 
 beforeEach(async () => {
   setUnauthorizedHandler(signOut)
-  token = await local.tokenFor('admin01')
-  await secureStore.set('access_token', token)
+  token = await local.signInAs('admin01')
 })
 
 const onlyRequest = () => {
@@ -159,7 +157,7 @@ describe('an ended session', () => {
 })
 
 test('a failure other than 401 rejects a GET too', async () => {
-  await secureStore.set('access_token', await local.tokenFor('nhanvien01'))
+  await local.signInAs('nhanvien01')
   await expect(dashboardService.getTotal()).rejects.toMatchObject({ response: { status: 403 } })
   expect(signOut).not.toHaveBeenCalled()
 })

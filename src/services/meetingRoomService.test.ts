@@ -2,7 +2,6 @@ import { setUpLocalBackend } from '../../test/api/setUpLocalBackend'
 
 import { ApiFailure } from '@/api/ApiFailure'
 import { setUnauthorizedHandler } from '@/api/unauthorizedHandler'
-import { secureStore } from '@/platform/secureStore'
 
 import { meetingRoomService } from './meetingRoomService'
 import { type ReservationBody } from './meetingRoomTypes'
@@ -10,12 +9,6 @@ import { readMeetingRoom, readReservation, readReservations } from './readReserv
 
 const local = setUpLocalBackend()
 const signOut = jest.fn()
-
-const signInAs = async (user: string) => {
-  const token = await local.tokenFor(user)
-  await secureStore.set('access_token', token)
-  return token
-}
 
 beforeEach(() => {
   signOut.mockClear()
@@ -48,7 +41,7 @@ const statusOf = (error: unknown) => (error instanceof ApiFailure ? error.status
 const outcomeOf = (call: Promise<unknown>) => call.then(() => 'ok', statusOf)
 
 test('the list, a booking and its room are signed GETs on their paths', async () => {
-  const token = await signInAs('nhanvien01')
+  const token = await local.signInAs('nhanvien01')
   const list = readReservations((await meetingRoomService.getListReservation())?.data)
   const today = list.find((r) => r.reservationName === 'Họp giao ban phòng Kỹ thuật')
   expect(today).toMatchObject({ roomId: 1, employeeId: 2, participants: [{ id: 1 }] })
@@ -67,7 +60,7 @@ test('the list, a booking and its room are signed GETs on their paths', async ()
 })
 
 test('an id pushed as text travels as one encoded segment', async () => {
-  await signInAs('nhanvien01')
+  await local.signInAs('nhanvien01')
   expect(await outcomeOf(meetingRoomService.getReservationDetail('1/../../x?y#z'))).toBe(404)
   await meetingRoomService.deleteReservation('5?all=1').catch(() => undefined)
   expect(local.requests.map((r) => r.url)).toEqual([
@@ -77,7 +70,7 @@ test('an id pushed as text travels as one encoded segment', async () => {
 })
 
 test('a booking is one POST of the body; the same time again is answered 204 and books nothing', async () => {
-  await signInAs('quanly01')
+  await local.signInAs('quanly01')
   const first = await meetingRoomService.bookReservation(body())
   expect(first.status).toBe(200)
   const clash = await meetingRoomService.bookReservation(
@@ -110,7 +103,7 @@ test.each([
   ['an end before the start', { dateBegin: ahead(5), dateEnd: ahead(4) }, 400],
   ['an empty name', { reservationName: '  ' }, 400],
 ])('a booking with %s is refused', async (_case, over, status) => {
-  await signInAs('quanly01')
+  await local.signInAs('quanly01')
   expect(await outcomeOf(meetingRoomService.bookReservation(body(over)))).toBe(status)
 })
 
@@ -119,12 +112,12 @@ test.each([
   ['an administrator', 'quanly01', 'admin01', true],
   ['an invited employee', 'quanly01', 'nhanvien01', false],
 ])('a cancel by %s', async (_case, organiser, canceller, cancelled) => {
-  await signInAs(organiser)
+  await local.signInAs(organiser)
   await meetingRoomService.bookReservation(body({ reservationName: 'Để huỷ' }))
   const booked = readReservations((await meetingRoomService.getListReservation())?.data).find(
     (r) => r.reservationName === 'Để huỷ',
   )
-  await signInAs(canceller)
+  await local.signInAs(canceller)
   expect(await outcomeOf(meetingRoomService.deleteReservation(booked!.id))).toBe(
     cancelled ? 'ok' : 403,
   )
@@ -134,7 +127,7 @@ test.each([
 })
 
 test('an ended session: the GETs sign out with no answer, the booking signs out and fails, the cancel only fails', async () => {
-  await signInAs('quanly01')
+  await local.signInAs('quanly01')
   await local.dev('expire-tokens', { username: 'quanly01' })
   await expect(meetingRoomService.getReservationDetail(1)).resolves.toBeUndefined()
   expect(signOut).toHaveBeenCalledTimes(1)

@@ -12,8 +12,7 @@ let token = ''
 
 beforeEach(async () => {
   setUnauthorizedHandler(signOut)
-  token = await local.tokenFor('nhanvien01')
-  await secureStore.set('access_token', token)
+  token = await local.signInAs('nhanvien01')
 })
 
 const onlyRequest = () => {

@@ -1,7 +1,6 @@
 import { setUpLocalBackend } from '../../test/api/setUpLocalBackend'
 
 import { setUnauthorizedHandler } from '@/api/unauthorizedHandler'
-import { secureStore } from '@/platform/secureStore'
 
 import { phoneBookService } from './phoneBookService'
 import { readPhoneBook } from './readPhoneBook'
@@ -12,8 +11,7 @@ let token = ''
 
 beforeEach(async () => {
   setUnauthorizedHandler(signOut)
-  token = await local.tokenFor('nhanvien01')
-  await secureStore.set('access_token', token)
+  token = await local.signInAs('nhanvien01')
 })
 
 test('the phone book is one signed GET; its entries read in the back end order', async () => {
@@ -40,8 +38,7 @@ test('an ended session signs out and completes without an answer', async () => {
 })
 
 test('sendNotification posts the announcement as JSON, signed with the stored token', async () => {
-  const admin = await local.tokenFor('admin01')
-  await secureStore.set('access_token', admin)
+  const admin = await local.signInAs('admin01')
   const body = {
     announcementType: 1 as const,
     content: 'Nội dung',

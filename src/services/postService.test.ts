@@ -3,7 +3,6 @@ import { setUpLocalBackend } from '../../test/api/setUpLocalBackend'
 
 import { ApiFailure } from '@/api/ApiFailure'
 import { setUnauthorizedHandler } from '@/api/unauthorizedHandler'
-import { secureStore } from '@/platform/secureStore'
 
 import { FEED_SEED, SAMPLE_PAGE, SEEDED_POSTS } from '../../dev-backend/feed/seed'
 import { BRANCH } from '../../dev-backend/timeKeeping/seed'
@@ -13,12 +12,6 @@ import { readDepartments, readPost, readPosts } from './readPost'
 
 const local = setUpLocalBackend()
 const signOut = jest.fn()
-
-const signInAs = async (username: string): Promise<string> => {
-  const token = await local.tokenFor(username)
-  await secureStore.set('access_token', token)
-  return token
-}
 
 const feed = async () => readPosts((await postService.getAllPost())?.data)
 const seeded = async (title: string) => {
@@ -42,7 +35,7 @@ const TEXT_POST: PostBody = {
 let token = ''
 beforeEach(async () => {
   setUnauthorizedHandler(signOut)
-  token = await signInAs('nhanvien01')
+  token = await local.signInAs('nhanvien01')
 })
 
 test('the feed is one signed GET; posts come newest first with their parts', async () => {
@@ -141,7 +134,7 @@ test.each([
 })
 
 test('an administrator does not vote, but pins and deletes any post', async () => {
-  await signInAs('admin01')
+  await local.signInAs('admin01')
   const poll = await seeded(FEED_SEED.singlePoll)
   expect(
     await failureStatus(
@@ -205,9 +198,9 @@ test('a poll is created with its non-blank options in order, and a department po
     authorizationType: 1,
     departmentId: 2,
   })
-  await signInAs('quanly01')
+  await local.signInAs('quanly01')
   expect((await feed()).some((p) => p.title === 'Riêng')).toBe(false)
-  await signInAs('admin01')
+  await local.signInAs('admin01')
   expect((await feed())[0]).toMatchObject({
     title: 'Riêng',
     authorizationType: 1,

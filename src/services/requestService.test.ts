@@ -3,7 +3,6 @@ import { setUpLocalBackend } from '../../test/api/setUpLocalBackend'
 
 import { configureApi } from '@/api/apiConfig'
 import { setUnauthorizedHandler } from '@/api/unauthorizedHandler'
-import { secureStore } from '@/platform/secureStore'
 
 import { inOutRequestService } from './inOutRequestService'
 import { leaveService } from './leaveService'
@@ -17,8 +16,7 @@ let token = ''
 let today = ''
 
 const signInAs = async (username: string) => {
-  token = await local.tokenFor(username)
-  await secureStore.set('access_token', token)
+  token = await local.signInAs(username)
 }
 
 beforeEach(async () => {

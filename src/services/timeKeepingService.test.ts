@@ -14,8 +14,7 @@ let today = ''
 
 beforeEach(async () => {
   setUnauthorizedHandler(signOut)
-  token = await local.tokenFor('nhanvien01')
-  await secureStore.set('access_token', token)
+  token = await local.signInAs('nhanvien01')
   // inside the morning shift's check-in window (07:30–08:30)
   const clock = (await local.dev('clock', { localTime: '07:45' })) as { today: string }
   today = clock.today
@@ -177,7 +176,7 @@ describe('answers', () => {
   })
 
   test("an organisation administrator's records resolve with null without a request", async () => {
-    await secureStore.set('access_token', await local.tokenFor('admin01'))
+    await local.signInAs('admin01')
     await expect(timeKeepingService.historyCheckList(dayRange())).resolves.toBeNull()
     expect(local.requests).toHaveLength(0)
   })

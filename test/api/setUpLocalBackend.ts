@@ -1,6 +1,7 @@
 import { setTimeout as realDelay } from 'node:timers/promises'
 
 import { configureApi } from '@/api/apiConfig'
+import { secureStore } from '@/platform/secureStore'
 
 import { startTestServer, type TestServer } from '../../dev-backend/testServer'
 
@@ -16,6 +17,8 @@ export type LocalBackend = {
   dev(path: string, body?: unknown): Promise<unknown>
   /** A fresh access token of a demo user (not recorded). */
   tokenFor(username: string): Promise<string>
+  /** Signs a demo user in on the device: a fresh token, stored where the services read it. */
+  signInAs(username: string): Promise<string>
   /**
    * Resolves, in real time, once the app has had no request in flight or newly sent for a
    * moment. Waiting here first keeps a fake-timer wait (which advances the fake clock far
@@ -79,6 +82,12 @@ export function setUpLocalBackend(): LocalBackend {
     return token
   }
 
+  const signInAs = async (username: string): Promise<string> => {
+    const token = await tokenFor(username)
+    await secureStore.set('access_token', token)
+    return token
+  }
+
   const idle = async (): Promise<void> => {
     const seen = () => proxy?.requests.length ?? 0
     let quietChecks = 0
@@ -105,6 +114,7 @@ export function setUpLocalBackend(): LocalBackend {
     },
     dev,
     tokenFor,
+    signInAs,
     idle,
   }
 }

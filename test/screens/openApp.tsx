@@ -1,4 +1,3 @@
-import { secureStore } from '@/platform/secureStore'
 import { loginSuccess } from '@/store/slices/userApp'
 import { type AppStore } from '@/store/store'
 
@@ -16,8 +15,7 @@ import { watchToasts } from './watchToasts'
 export async function openApp(local: LocalBackend, username?: string) {
   const { store } = await createTestStore()
   if (username) {
-    const token = await local.tokenFor(username)
-    await secureStore.set('access_token', token)
+    const token = await local.signInAs(username)
     store.dispatch(loginSuccess(fakeTokenResponse({ access_token: token })))
   }
   const toasts = watchToasts(store)

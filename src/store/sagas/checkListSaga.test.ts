@@ -1,8 +1,6 @@
 import { setUpLocalBackend } from '../../../test/api/setUpLocalBackend'
 import { createRecordedStore, type RecordedStore } from '../../../test/store/recordedStore'
 
-import { secureStore } from '@/platform/secureStore'
-
 import { listCheck } from '../slices/listCheck'
 
 const local = setUpLocalBackend()
@@ -16,7 +14,7 @@ beforeEach(async () => {
 afterEach(() => app.persistor.pause())
 
 test('the range is widened to whole local days and the records come grouped by day', async () => {
-  await secureStore.set('access_token', await local.tokenFor('nhanvien01'))
+  await local.signInAs('nhanvien01')
   const yesterday = new Date(new Date(`${today}T12:00:00`).getTime() - 86_400_000)
   app.store.dispatch(
     listCheck({ start: yesterday.toISOString(), end: new Date(`${today}T09:30:00`).toISOString() }),
@@ -38,7 +36,7 @@ test('the range is widened to whole local days and the records come grouped by d
 })
 
 test("an organisation administrator's list (no records, no request) ends in LIST_CHECK_FAILSE", async () => {
-  await secureStore.set('access_token', await local.tokenFor('admin01'))
+  await local.signInAs('admin01')
   app.store.dispatch(listCheck({ start: `${today}T00:00:00Z`, end: `${today}T00:00:00Z` }))
   await app.waitFor('LIST_CHECK_FAILSE')
   expect(local.requests).toHaveLength(0)

@@ -3,7 +3,6 @@ import { createRecordedStore, type RecordedStore } from '../../../test/store/rec
 
 import { ApiFailure } from '@/api/ApiFailure'
 import { setUnauthorizedHandler } from '@/api/unauthorizedHandler'
-import { secureStore } from '@/platform/secureStore'
 import { notificationService } from '@/services/notificationService'
 
 import { listNotification, seenNotification } from '../slices/notification'
@@ -15,7 +14,7 @@ let app: RecordedStore
 beforeEach(async () => {
   app = createRecordedStore()
   setUnauthorizedHandler(() => app.store.dispatch(logout()))
-  await secureStore.set('access_token', await local.tokenFor('nhanvien01'))
+  await local.signInAs('nhanvien01')
 })
 afterEach(() => app.persistor.pause())
 

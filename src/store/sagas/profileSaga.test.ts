@@ -3,7 +3,6 @@ import { createRecordedStore, type RecordedStore } from '../../../test/store/rec
 
 import { ApiFailure } from '@/api/ApiFailure'
 import { setUnauthorizedHandler } from '@/api/unauthorizedHandler'
-import { secureStore } from '@/platform/secureStore'
 import { accountService } from '@/services/accountService'
 
 import { getProfile } from '../slices/profile'
@@ -19,7 +18,7 @@ beforeEach(() => {
 afterEach(() => app.persistor.pause())
 
 test("the employee's profile lands where the profile readers look", async () => {
-  await secureStore.set('access_token', await local.tokenFor('nhanvien01'))
+  await local.signInAs('nhanvien01')
   app.store.dispatch(getProfile())
   await app.waitFor('PROFILE_SUCCESS')
   expect(app.store.getState().profile.profile).toMatchObject({
@@ -33,7 +32,7 @@ test.each([
   ['no stored token', 'none', ['PROFILE', 'LOGOUT', 'PROFILE_FAILSE']],
   ['an answer other than 200', 'created', ['PROFILE', 'PROFILE_FAILSE']],
 ])('%s leaves no profile', async (_name, setUp, types) => {
-  if (setUp !== 'none') await secureStore.set('access_token', await local.tokenFor('nhanvien01'))
+  if (setUp !== 'none') await local.signInAs('nhanvien01')
   if (setUp === 'expired') await local.dev('expire-tokens', { username: 'nhanvien01' })
   if (setUp === 'created') {
     jest.spyOn(accountService, 'getProfile').mockResolvedValueOnce({ status: 201, data: {} })
