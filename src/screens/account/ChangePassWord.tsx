@@ -109,7 +109,6 @@ export function ChangePassWord() {
         ))}
         <TouchableOpacity
           accessibilityRole="button"
-          aria-disabled={busy}
           aria-busy={busy}
           disabled={busy}
           onPress={() => void submit()}

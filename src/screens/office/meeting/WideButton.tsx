@@ -21,7 +21,6 @@ export function WideButton({ title, onPress, busy = false, testID }: Props) {
     <TouchableOpacity
       accessibilityRole="button"
       aria-busy={busy}
-      aria-disabled={busy}
       testID={testID}
       disabled={busy}
       style={[styles.button, { backgroundColor: theme.mainColor }]}

@@ -25,7 +25,6 @@ export function SendButton({ testID, busy = false, onPress, theme }: Props) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      aria-disabled={busy}
       aria-busy={busy}
       disabled={busy}
       activeOpacity={0.8}

@@ -46,7 +46,6 @@ export function PollOptionRow({
         testID="post.option"
         accessibilityRole={isMultiple ? 'checkbox' : 'radio'}
         aria-checked={chosen}
-        aria-disabled={isSend || isAdminOriganization}
         activeOpacity={0.9}
         disabled={isSend || isAdminOriganization}
         onPress={() => onPress(valueOption)}

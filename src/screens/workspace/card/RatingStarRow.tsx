@@ -37,7 +37,6 @@ export function RatingStarRow({
         testID={`post.stars_${start}`}
         accessibilityRole="radio"
         aria-checked={isCheck}
-        aria-disabled={isSend || isAdminOriganization}
         disabled={isSend || isAdminOriganization}
         onPress={() => onPress(start)}
         style={styles.line}
