@@ -53,6 +53,7 @@ const NOTIFICATION = {
   title: 'RUVORAV',
   text: 'Tracking location updates',
   icon: 'ic_launcher',
+  serviceType: 'location' as const,
 }
 
 const requestOf = (switches: Switches): PositionRequest => ({
