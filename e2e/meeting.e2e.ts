@@ -1,10 +1,15 @@
+import { ymd } from './pages/HistoryPages'
 import { type Booking, MeetingPage } from './pages/MeetingPages'
 import { HomePage } from './pages/HomePage'
 import { daysAfter, fixClock } from './support/clock'
 import { expect, test } from './support/fixtures'
 import { openAs } from './support/openAs'
 import { watchRoad } from './support/requestLog'
+import { wheelUntilInView } from './support/scrolling'
 import { signIn } from './support/signIn'
+
+/** "DD/MM", as a day row writes its day */
+const ymdLabel = (day: Date) => `${ymd(day).slice(8, 10)}/${ymd(day).slice(5, 7)}`
 
 const CLASH = 'Thời gian đặt lịch phòng họp đã trùng với cuộc họp khác.'
 
@@ -75,4 +80,24 @@ test('quanly01 books a room for tomorrow; nhanvien01 sees it without a cancel an
   await agenda.expectAgenda()
   await expect(agenda.day(tomorrow)).toBeVisible()
   await expect(agenda.card(tomorrow, planned.name)).toHaveCount(0)
+})
+
+test('the agenda scrolls by the wheel to the last of its 30 days, its booking button still in the window', async ({
+  page,
+  backend,
+}) => {
+  const now = await fixClock(page, backend, '09:00')
+  await signIn(page, 'nhanvien01')
+  await new HomePage(page).tile('lichhop').click()
+  const agenda = new MeetingPage(page)
+  await agenda.expectAgenda()
+  await expect(agenda.bookButton).toBeInViewport()
+  const lastDay = agenda.day(daysAfter(now, 29))
+  await expect(lastDay).not.toBeInViewport()
+
+  await wheelUntilInView(agenda.list, lastDay)
+  await expect(lastDay).toContainText(ymdLabel(daysAfter(now, 29)))
+  await expect(agenda.bookButton).toBeInViewport()
+  // the rows pass under the strip, which stays in place
+  await expect(agenda.calendarDay(now)).toBeInViewport()
 })
