@@ -78,7 +78,7 @@ export class MeetingPage {
 
   /** Turns the wheel over the day rows until "Đặt phòng họp" is seen. */
   async reachBookButton(): Promise<void> {
-    await wheelUntilInView(this.list, this.bookButton)
+    await wheelUntilInView(this.list, this.bookButton, { within: this.page.locator('body') })
   }
 
   /** Fills the booking form from the agenda's button and taps "Đặt lịch". */

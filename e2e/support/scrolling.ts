@@ -1,9 +1,9 @@
-import { expect, type Locator, type Page } from '@playwright/test'
+import { expect, type Locator } from '@playwright/test'
 
-// Scrolling as a person does: the wheel over the list, or a finger dragged across it. A list
-// that cannot scroll leaves its far content where it was, and the check that follows fails.
+// Scrolling as a person does, with the wheel over the list. A list that cannot scroll leaves
+// its far content where it was, and the check that follows fails.
 
-const WHEEL_STEP = 300
+const WHEEL_STEP = 200
 /** More turns than any list of the app needs to reach its end. */
 const MOST_TURNS = 60
 
@@ -18,49 +18,55 @@ const centreOf = async (area: Locator): Promise<{ x: number; y: number }> => {
   return { x: box.x + box.width / 2, y: (top + bottom) / 2 }
 }
 
+type Box = { top: number; bottom: number }
+
+/** The part of `area` inside the window. */
+const shownPart = async (area: Locator): Promise<Box> => {
+  const box = await area.boundingBox()
+  const window = area.page().viewportSize()
+  if (!box || !window) throw new Error('the area is not on the page')
+  return { top: Math.max(box.y, 0), bottom: Math.min(box.y + box.height, window.height) }
+}
+
 /**
- * Turns the wheel over `area` until `target` is inside the window, then checks that it is.
- * `down` false turns it upwards.
+ * Turns the wheel over `area` until the whole of `target` lies inside the shown part of
+ * `within` (the area itself unless told), then checks that it is seen. The wheel turns towards
+ * the target once it is drawn; before that, down (or up, with `down` false), as a person looks
+ * for a row further on.
  */
 export const wheelUntilInView = async (
   area: Locator,
   target: Locator,
-  { down = true }: { down?: boolean } = {},
+  { down = true, within = area }: { down?: boolean; within?: Locator } = {},
 ): Promise<void> => {
   const page = area.page()
   const { x, y } = await centreOf(area)
   await page.mouse.move(x, y)
   for (let turn = 0; turn < MOST_TURNS; turn += 1) {
-    if ((await target.count()) > 0 && (await isInWindow(page, target))) break
-    await page.mouse.wheel(0, down ? WHEEL_STEP : -WHEEL_STEP)
+    const place = await placeIn(await shownPart(within), target)
+    if (place === 'inside') break
+    const towards = place === 'above' ? -1 : place === 'below' ? 1 : down ? 1 : -1
+    await page.mouse.wheel(0, towards * WHEEL_STEP)
     // The list draws the rows it reaches a moment after the wheel moved it.
     await page.waitForTimeout(50)
   }
   await expect(target).toBeInViewport()
 }
 
-/** Turns the wheel over `area` by `distance` pixels (down when positive). */
-export const wheelBy = async (area: Locator, distance: number): Promise<void> => {
-  const page = area.page()
-  const { x, y } = await centreOf(area)
-  await page.mouse.move(x, y)
-  await page.mouse.wheel(0, distance)
-}
-
-const isInWindow = async (page: Page, target: Locator): Promise<boolean> => {
+/** Where the target lies against a frame: inside it, above, below, or not drawn. */
+const placeIn = async (
+  frame: Box,
+  target: Locator,
+): Promise<'inside' | 'above' | 'below' | 'nowhere'> => {
+  if ((await target.count()) === 0) return 'nowhere'
   const box = await target.first().boundingBox()
-  const window = page.viewportSize()
-  if (!box || !window) return false
-  return box.y >= 0 && box.y + box.height <= window.height && box.height > 0
-}
-
-/** Presses on `handle` and drags it by `dy` pixels in small steps, as a finger moves. */
-export const dragBy = async (handle: Locator, dy: number): Promise<void> => {
-  const page = handle.page()
-  await expect(handle).toBeInViewport()
-  const { x, y } = await centreOf(handle)
-  await page.mouse.move(x, y)
-  await page.mouse.down()
-  await page.mouse.move(x, y + dy, { steps: 12 })
-  await page.mouse.up()
+  if (!box || box.height === 0) return 'nowhere'
+  // A target taller than the frame is as good as shown once it covers it.
+  if (box.height > frame.bottom - frame.top) {
+    if (box.y > frame.top) return 'below'
+    return box.y + box.height < frame.bottom ? 'above' : 'inside'
+  }
+  if (box.y < frame.top) return 'above'
+  if (box.y + box.height > frame.bottom) return 'below'
+  return 'inside'
 }
