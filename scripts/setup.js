@@ -108,7 +108,7 @@ const ensureDependencies = () => {
   const reason = installReason()
   if (!reason) return
   console.log(`Installing the dependencies with npm ci (${reason})...`)
-  if (run('npm', ['ci', '--no-audit', '--no-fund']) !== 0) {
+  if (run('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error']) !== 0) {
     throw new Error('npm ci failed; see above')
   }
   writeStamp()
