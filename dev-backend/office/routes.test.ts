@@ -9,6 +9,7 @@ import { type PhoneBookEntry } from '@/services/phoneBookTypes'
 import { placeholderPng } from '../png'
 import { httpRequest, type TestAnswer } from '../testClient'
 import { startTestServer, type TestServer } from '../testServer'
+import { BAD_TIME_MESSAGE, CAPACITY_MESSAGE, ONE_DAY_MESSAGE, PAST_MESSAGE } from './reservations'
 import { ROOMS } from './seed'
 
 // A Tuesday, 09:30 in Hanoi; the server's clock is moved with /__dev/clock where a case needs it.
@@ -256,6 +257,70 @@ test('rooms and bookings: today 14:00–15:00 in Sông Hồng by quanly01 with n
     roomId: rooms.find((r) => r.name === 'Phòng họp Sông Hồng')?.id,
     employeeId: 2,
     participants: [{ id: 1, fullName: 'Nguyễn Văn An', employeeCode: 'KV0001' }],
+  })
+})
+
+describe('a booking stays within the day the form books', () => {
+  const booking = (over: Record<string, unknown>) => ({
+    roomId: 1,
+    reservationName: 'Họp thử',
+    purpose: '',
+    capacity: 3,
+    participants: [],
+    dateBegin: '2026-03-11T02:00:00.000Z',
+    dateEnd: '2026-03-11T03:00:00.000Z',
+    ...over,
+  })
+  const book = (over: Record<string, unknown>) =>
+    call('POST', '/reservation/book', 'nhanvien01', booking(over))
+
+  test.each<[string, Record<string, unknown>, string]>([
+    ['held to the end of time', { dateEnd: '+275760-09-13T00:00:00.000Z' }, ONE_DAY_MESSAGE],
+    [
+      'on a day past the calendar',
+      { dateBegin: '+275760-09-12T22:00:00.000Z', dateEnd: '+275760-09-12T23:00:00.000Z' },
+      ONE_DAY_MESSAGE,
+    ],
+    ['over two days', { dateEnd: '2026-03-12T02:00:00.000Z' }, ONE_DAY_MESSAGE],
+    [
+      'past midnight',
+      { dateBegin: '2026-03-11T15:00:00.000Z', dateEnd: '2026-03-11T17:30:00.000Z' },
+      ONE_DAY_MESSAGE,
+    ],
+    [
+      'earlier today',
+      { dateBegin: '2026-03-10T00:00:00.000Z', dateEnd: '2026-03-10T01:00:00.000Z' },
+      PAST_MESSAGE,
+    ],
+    [
+      'yesterday',
+      { dateBegin: '2026-03-09T02:00:00.000Z', dateEnd: '2026-03-09T03:00:00.000Z' },
+      PAST_MESSAGE,
+    ],
+    ['for minus five people', { capacity: -5 }, CAPACITY_MESSAGE],
+    ['for nobody', { capacity: 0 }, CAPACITY_MESSAGE],
+    ['ending before it begins', { dateEnd: '2026-03-11T01:00:00.000Z' }, BAD_TIME_MESSAGE],
+  ])('one %s is refused with a message, and leaves the room free', async (_case, over, message) => {
+    const answer = await book(over)
+    expect(answer.status).toBe(400)
+    expect(answer.json).toMatchObject({ status: 400, message })
+    expect((await book({ reservationName: 'Họp sau' })).status).toBe(200)
+  })
+
+  test.each<[string, Record<string, unknown>]>([
+    ['a meeting of one tomorrow', { capacity: 1 }],
+    [
+      'the rest of a meeting under way',
+      { dateBegin: '2026-03-10T02:00:00.000Z', dateEnd: '2026-03-10T03:00:00.000Z' },
+    ],
+    [
+      'up to the last minute of the day',
+      { dateBegin: '2026-03-11T15:00:00.000Z', dateEnd: '2026-03-11T16:59:00.000Z' },
+    ],
+  ])('%s is booked', async (_case, over) => {
+    const answer = await book(over)
+    expect(answer.status).toBe(200)
+    expect(answer.json).toMatchObject({ reservationName: 'Họp thử', roomId: 1 })
   })
 })
 
