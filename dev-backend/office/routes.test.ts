@@ -8,26 +8,15 @@ import { type PhoneBookEntry } from '@/services/phoneBookTypes'
 
 import { placeholderPng } from '../png'
 import { httpRequest, type TestAnswer } from '../testClient'
-import { startTestServer, type TestServer } from '../testServer'
+import { signedInServerPerTest } from '../testServer'
 import { BAD_TIME_MESSAGE, CAPACITY_MESSAGE, ONE_DAY_MESSAGE, PAST_MESSAGE } from './reservations'
 import { ROOMS } from './seed'
 
 // A Tuesday, 09:30 in Hanoi; the server's clock is moved with /__dev/clock where a case needs it.
 const NOW = new Date('2026-03-10T02:30:00.000Z')
 
-let backend: TestServer
-const tokens: Record<string, string> = {}
-
-beforeAll(async () => {
-  backend = await startTestServer({ now: () => NOW })
-})
-afterAll(() => backend.close())
-beforeEach(async () => {
-  await backend.reset()
-  for (const user of ['nhanvien01', 'quanly01', 'admin01']) {
-    tokens[user] = await backend.tokenFor(user)
-  }
-})
+const server = signedInServerPerTest(NOW)
+const { tokens } = server
 
 const call = (
   method: 'GET' | 'POST',
@@ -36,14 +25,14 @@ const call = (
   body?: unknown,
   headers: Record<string, string> = {},
 ): Promise<TestAnswer> =>
-  httpRequest(`${backend.baseUrl}/crm/api/v1${path}`, {
+  httpRequest(`${server.backend.baseUrl}/crm/api/v1${path}`, {
     method,
     headers: { authorization: `Bearer ${tokens[user] ?? user}`, ...headers },
     body: method === 'POST' ? (body ?? {}) : undefined,
   })
 
 const atLocal = async (localTime: string) => {
-  const answer = await httpRequest(`${backend.baseUrl}/__dev/clock`, {
+  const answer = await httpRequest(`${server.backend.baseUrl}/__dev/clock`, {
     method: 'POST',
     body: { localTime },
   })
