@@ -21,8 +21,7 @@ export const mailLogLine = (mail: { to: string; subject: string; text: string },
  * Development mode (the /__dev/ helpers, recovery codes in the log) only when asked for by
  * KOLVANE_DEV=1: a back end started without it, or with any other value, is never open to them.
  */
-export const devModeFromEnv = (env: EnvRecord = process.env): boolean =>
-  env.KOLVANE_DEV === '1'
+export const devModeFromEnv = (env: EnvRecord = process.env): boolean => env.KOLVANE_DEV === '1'
 
 export const startBackend = async (): Promise<{ server: FastifyInstance; address: string }> => {
   const settings = loadEnv()
