@@ -11,6 +11,12 @@ import { httpRequest, type TestAnswer } from '../testClient'
 import { signedInServerPerTest } from '../testServer'
 import { BAD_TIME_MESSAGE, CAPACITY_MESSAGE, ONE_DAY_MESSAGE, PAST_MESSAGE } from './reservations'
 import { ROOMS } from './seed'
+import {
+  UNUSED_UPLOAD_QUOTA_BYTES,
+  UNUSED_UPLOAD_TTL_MS,
+  UPLOAD_QUOTA_MESSAGE,
+  UPLOAD_RATE,
+} from './uploads'
 
 // A Tuesday, 09:30 in Hanoi; the server's clock is moved with /__dev/clock where a case needs it.
 const NOW = new Date('2026-03-10T02:30:00.000Z')
@@ -315,21 +321,19 @@ describe('a booking stays within the day the form books', () => {
 
 describe('attachment upload', () => {
   const boundary = '----kolvane-office-boundary'
+  const multipart = (name: string, data: Buffer, filename: string) =>
+    Buffer.concat([
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${filename}"\r\n` +
+          'Content-Type: application/octet-stream\r\n\r\n',
+      ),
+      data,
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ])
   const upload = (name: string, data: Buffer, filename = 'a.bin') =>
-    call(
-      'POST',
-      '/posts/file/upload',
-      'nhanvien01',
-      Buffer.concat([
-        Buffer.from(
-          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${filename}"\r\n` +
-            'Content-Type: application/octet-stream\r\n\r\n',
-        ),
-        data,
-        Buffer.from(`\r\n--${boundary}--\r\n`),
-      ]),
-      { 'content-type': `multipart/form-data; boundary=${boundary}` },
-    )
+    call('POST', '/posts/file/upload', 'nhanvien01', multipart(name, data, filename), {
+      'content-type': `multipart/form-data; boundary=${boundary}`,
+    })
 
   const ole = Buffer.concat([Buffer.from('d0cf11e0a1b11ae1', 'hex'), Buffer.from('doc')])
   const zip = Buffer.concat([Buffer.from('504b0304', 'hex'), Buffer.from('archive')])
@@ -379,6 +383,64 @@ describe('attachment upload', () => {
     ['a file of 10 MB and one byte', 'files', Buffer.alloc(10 * 1024 * 1024 + 1, 0x25), 413],
   ])('%s is refused', async (_case, part, data, status) => {
     expect((await upload(part, data, 'a.pdf')).status).toBe(status)
+  })
+
+  const pdf = (size: number) => Buffer.concat([Buffer.from('%PDF-'), Buffer.alloc(size - 5, 0x20)])
+  const urlOf = (answer: TestAnswer) => String((answer.json as UploadedFile[])[0]?.url)
+  const postWith = (url: string) =>
+    call('POST', '/posts/create', 'nhanvien01', {
+      articleType: 0,
+      title: '',
+      content: '<p>Tài liệu</p>',
+      authorizationType: 0,
+      filePostDTOS: [{ url, type: 0, name: 'tai-lieu.pdf' }],
+    })
+
+  test('unused uploads of one employee are held to a quota; a post that uses one frees its room', async () => {
+    const full = pdf(10 * 1024 * 1024)
+    const answers: TestAnswer[] = []
+    for (let sent = 0; sent < UNUSED_UPLOAD_QUOTA_BYTES; sent += full.length) {
+      answers.push(await upload('files', full, 'big.pdf'))
+    }
+    expect(answers.map((a) => a.status)).toEqual(answers.map(() => 200))
+    const over = await upload('files', full, 'big.pdf')
+    expect(over.status).toBe(429)
+    expect(over.json).toMatchObject({ message: UPLOAD_QUOTA_MESSAGE })
+    // another employee's room is their own
+    const theirs = await call(
+      'POST',
+      '/posts/file/upload',
+      'quanly01',
+      multipart('files', full, 'a.pdf'),
+      {
+        'content-type': `multipart/form-data; boundary=${boundary}`,
+      },
+    )
+    expect(theirs.status).toBe(200)
+    expect((await postWith(urlOf(answers[0]!))).status).toBe(200)
+    expect((await upload('files', full, 'big.pdf')).status).toBe(200)
+  })
+
+  test('uploads come at a bounded rate per employee', async () => {
+    const statuses: number[] = []
+    for (let i = 0; i <= UPLOAD_RATE.max; i += 1)
+      statuses.push((await upload('files', pdf(64), 'a.pdf')).status)
+    expect(statuses.slice(0, UPLOAD_RATE.max)).toEqual(Array(UPLOAD_RATE.max).fill(200))
+    expect(statuses.at(-1)).toBe(429)
+  })
+
+  test('an upload no post uses is dropped after a while; one a post uses stays', async () => {
+    const unused = urlOf(await upload('files', pdf(64), 'a.pdf'))
+    const used = urlOf(await upload('files', pdf(64), 'b.pdf'))
+    expect((await postWith(used)).status).toBe(200)
+    await httpRequest(`${server.backend.baseUrl}/__dev/clock`, {
+      method: 'POST',
+      body: { at: new Date(NOW.getTime() + UNUSED_UPLOAD_TTL_MS).toISOString() },
+    })
+    expect((await httpRequest(unused)).status).toBe(200)
+    await upload('files', pdf(64), 'c.pdf')
+    expect((await httpRequest(unused)).status).toBe(404)
+    expect((await httpRequest(used)).status).toBe(200)
   })
 
   test('a PDF of exactly 10 MB is taken', async () => {
