@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, View } from 'react-native'
 import { useNavigation } from '@react-navigation/native'
 
 import { BusyOverlay } from '@/components/BusyOverlay'
-import { endsSession, failureText, failureTexts } from '@/components/feedback/failureText'
+import { failureText, sessionOrGeneralText } from '@/components/feedback/failureText'
 import { useBusyRun } from '@/components/load/useBusyRun'
 import { useWhileShown } from '@/components/load/useWhileShown'
 import { useLatestLoad } from '@/components/load/useLatestLoad'
@@ -65,15 +65,8 @@ export function ComplainForm() {
         setSelected(-1)
       } else toast('error', 'Lỗi', complainMessages.loadOdd)
     },
-    // a lost connection is no ended session: only a 401 says so
-    onFailure: (failure) =>
-      dispatch(
-        modal({
-          body: endsSession(failure)
-            ? failureTexts.sessionEnded
-            : failureText(failure, failureTexts.network),
-        }),
-      ),
+    // the server's text; a lost connection is no ended session: only a 401 says so
+    onFailure: (failure) => dispatch(modal({ body: sessionOrGeneralText(failure) })),
   })
 
   // A new day drops the previous day's shifts and choice at once, so a failed, empty or late
