@@ -678,6 +678,11 @@ describe('the screen', () => {
   })
 
   test('a first show without a connection loads again, once, when the connection comes back', async () => {
+    const officeWifi: NetworkState = {
+      type: 'wifi',
+      isConnected: true,
+      wifi: { ssid: 'KOLVANE-HQ', bssid: OFFICE_BSSID },
+    }
     setMockNetwork({ type: 'none', isConnected: false, wifi: null })
     await renderCheckIn({ firstRecords: Promise.reject(new ApiFailure('network')) })
     await settle()
@@ -692,26 +697,14 @@ describe('the screen', () => {
     await settle()
     expect(timeKeepingService.historyCheckList).toHaveBeenCalledTimes(1)
 
-    await act(async () =>
-      setMockNetwork({
-        type: 'wifi',
-        isConnected: true,
-        wifi: { ssid: 'KOLVANE-HQ', bssid: OFFICE_BSSID },
-      }),
-    )
+    await act(async () => setMockNetwork(officeWifi))
     await firstLoadEnds()
     expect(timeKeepingService.historyCheckList).toHaveBeenCalledTimes(2)
     expect(timeKeepingService.getLatLngBranch).toHaveBeenCalledTimes(1)
     expect(offered()).toEqual(['Lộ trình', 'QR Code', 'Wifi', 'Từ xa'])
     expect(screen.getByText('Tên: KOLVANE-HQ')).toBeTruthy()
     // a second report of the same connection asks nothing more
-    await act(async () =>
-      setMockNetwork({
-        type: 'wifi',
-        isConnected: true,
-        wifi: { ssid: 'KOLVANE-HQ', bssid: OFFICE_BSSID },
-      }),
-    )
+    await act(async () => setMockNetwork(officeWifi))
     await settle()
     expect(timeKeepingService.historyCheckList).toHaveBeenCalledTimes(2)
   })
