@@ -25,27 +25,25 @@ const readTokenResponse = (data: unknown): TokenResponse | undefined => {
 }
 
 /** The profile as the profile screen, the home screen and the sagas read it. */
-const readEmployeeProfile = recordField(
-  (data): EmployeeProfile => ({
-    ...data,
-    ...readFields(data, {
-      employeeId: id,
-      username: text,
-      fullName: text,
-      position: text,
-      departmentDTO: recordField((d) => ({ ...d, departmentName: text(d.departmentName) })),
-      email: text,
-      phoneNumber: text,
-      fullAddress: text,
-      avatar: rawText,
-      imageStore: listField(recordField((picture) => ({ ...picture, url: rawText(picture.url) }))),
-      birthday: rawText,
-      privileges: listField(rawText),
-      roles: listField(recordField((role) => ({ ...role, role: rawText(role.role) }))),
-      organizationBranchId: id,
-    }),
+const readEmployeeProfile = recordField((data): EmployeeProfile => ({
+  ...data,
+  ...readFields(data, {
+    employeeId: id,
+    username: text,
+    fullName: text,
+    position: text,
+    departmentDTO: recordField((d) => ({ ...d, departmentName: text(d.departmentName) })),
+    email: text,
+    phoneNumber: text,
+    fullAddress: text,
+    avatar: rawText,
+    imageStore: listField(recordField((picture) => ({ ...picture, url: rawText(picture.url) }))),
+    birthday: text,
+    privileges: listField(rawText),
+    roles: listField(recordField((role) => ({ ...role, role: rawText(role.role) }))),
+    organizationBranchId: id,
   }),
-)
+}))
 
 /** Sign-in, the signed-in employee's profile, password change and server sign-out. */
 export const accountService = {

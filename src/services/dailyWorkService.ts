@@ -16,8 +16,8 @@ export const readDailyWork: (value: unknown) => DailyWork | undefined = recordWi
   name: text,
   status: code,
   methodCheck: text,
-  workStartAt: rawText,
-  workEndAt: rawText,
+  workStartAt: text,
+  workEndAt: text,
   completionCriteria: text,
   // names of stored pictures, sent back in their addresses exactly as they came
   attachments: listField(rawText),

@@ -11,8 +11,12 @@ import { finite, rawText, recordWithId, text } from './readFields'
 import { type Id } from './sharedTypes'
 
 /** An inbox entry as its card and the announcement detail draw it; `body` is JSON text. */
-export const readNotificationItem: (value: unknown) => NotificationItem | undefined =
-  recordWithId({ title: text, body: rawText, seenStatus: finite, createdDate: rawText })
+export const readNotificationItem: (value: unknown) => NotificationItem | undefined = recordWithId({
+  title: text,
+  body: rawText,
+  seenStatus: finite,
+  createdDate: text,
+})
 
 const pushSubscription = async (path: string, accessToken: string | null) =>
   myClient.post(path, { tokens: [await readPushToken()] }, noBody(signedIn(accessToken)))

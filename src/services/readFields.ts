@@ -14,10 +14,10 @@ export type Fields = Record<string, unknown>
 /** Reads one field: its value when it has the type, otherwise undefined. */
 export type FieldReader<T> = (value: unknown) => T | undefined
 
-/** A text drawn as a line (a name, a title, a file name), its direction controls removed. */
+/** A text that is drawn (a name, a title, a file name, a time), its direction controls removed. */
 export const text: FieldReader<string> = outsideText
 
-/** A text used as it came: an address, an HTML body, a time, a JSON payload. */
+/** A text used as it came, never drawn as a line: an address, an HTML body, a JSON payload. */
 export const rawText: FieldReader<string> = (value) =>
   typeof value === 'string' ? value : undefined
 

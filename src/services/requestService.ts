@@ -16,19 +16,19 @@ import {
   type RequestListQuery,
   type RequestSummary,
 } from './requestTypes'
-import { id, rawText, recordWithId, text } from './readFields'
+import { id, recordWithId, text } from './readFields'
 import { type Id } from './sharedTypes'
 
 /** A request as its card draws it; `type` and `status` are read by the card's tables. */
 export const readRequestSummary: (value: unknown) => RequestSummary | undefined = recordWithId({
   employeeId: id,
   employeeFullName: text,
-  createdDate: rawText,
+  createdDate: text,
   reason: text,
-  startHour: rawText,
-  endHour: rawText,
-  fromDate: rawText,
-  toDate: rawText,
+  startHour: text,
+  endHour: text,
+  fromDate: text,
+  toDate: text,
 })
 
 /**

@@ -32,27 +32,27 @@ const actionType = (value: unknown): CheckActionType | undefined =>
 /** A shift of a day as the home card, the history and its details draw it. */
 export const readTimeKeepingRecord: (value: unknown) => TimeKeepingRecord | undefined =
   recordWithId({
-    date: rawText,
+    date: text,
     groupName: text,
     workShiftName: text,
     fullName: text,
     startHour: finite,
     endHour: finite,
-    checkinTime: rawText,
-    checkoutTime: rawText,
+    checkinTime: text,
+    checkoutTime: text,
     checkinToTime: finite,
     checkoutToTime: finite,
-    allowCheckInBeforeAt: rawText,
-    allowCheckInAfterAt: rawText,
-    allowCheckOutBeforeAt: rawText,
-    allowCheckOutAfterAt: rawText,
+    allowCheckInBeforeAt: text,
+    allowCheckInAfterAt: text,
+    allowCheckOutBeforeAt: text,
+    allowCheckOutAfterAt: text,
     actionType,
     checkInImageUrl: rawText,
   })
 
 /** One check event of a shift, as its history row draws it. */
 export const readInOutHistoryEntry: (value: unknown) => InOutHistoryEntry | undefined =
-  recordWithId({ createdAt: rawText, imageUrl: rawText })
+  recordWithId({ createdAt: text, imageUrl: rawText })
 
 /** Attendance calls, and the two password-recovery calls of the sign-in screens. */
 export const timeKeepingService = {

@@ -10,3 +10,6 @@ export const neutralText = (text: string): string => text.replace(DIRECTION_CONT
 /** A text field of outside input (an answer, a push message), neutralised; anything else reads as missing. */
 export const outsideText = (value: unknown): string | undefined =>
   typeof value === 'string' ? neutralText(value) : undefined
+
+/** The same as drawn in a line: the empty text for anything that is no text. */
+export const drawnText = (value: unknown): string => outsideText(value) ?? ''
