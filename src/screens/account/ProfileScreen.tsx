@@ -29,6 +29,7 @@ import { makeStyles } from '@/theme/makeStyles'
 import { FONT_SCALE, RFValue } from '@/theme/sizes'
 
 import { AVATAR_FIELD, AVATAR_SIZE, avatarFilePart } from './avatarFilePart'
+import { drawnText } from '@/utils/outsideText'
 
 const messages = {
   doneTitle: 'Thành Công',
@@ -38,7 +39,7 @@ const messages = {
   notAPicture: 'Tệp đã chọn không phải là ảnh, vui lòng chọn một ảnh.',
 } as const
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '')
+const text = drawnText
 
 const birthdayText = (value: unknown): string => {
   if (typeof value !== 'string' && typeof value !== 'number') return ''
