@@ -19,7 +19,8 @@ export const cameraService = {
   getListLiveStream: async (body: object = {}): Promise<ApiAnswer<CameraRecord[]>> => {
     const answer = await myClient.post('/api/v1/camera/byUser', body, await withStoredToken())
     // no body at all reads as no camera
-    if (answer.data === undefined || answer.data === null) return { status: answer.status, data: [] }
+    if (answer.data === undefined || answer.data === null)
+      return { status: answer.status, data: [] }
     return readListAnswer(answer, readCamera, 'camera list')
   },
 }
