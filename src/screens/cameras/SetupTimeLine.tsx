@@ -2,6 +2,7 @@ import { Fragment, useState } from 'react'
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
 import { type AppStackScreenProps } from '@/app/navigationTypes'
+import { tellOpener } from '@/utils/openerEvents'
 import { AppColors } from '@/theme/AppColors'
 import { FONT_BOLD } from '@/theme/fonts'
 import { RFValue } from '@/theme/sizes'
@@ -62,7 +63,7 @@ export function SetupTimeLine({ navigation, route }: AppStackScreenProps<'SetupT
       i === current ? { ...d, listTime: [...d.listTime, added] } : d,
     )
     setWeek(nextWeek)
-    onChangeWeek?.(nextWeek)
+    tellOpener(onChangeWeek, nextWeek)
   }
 
   return (

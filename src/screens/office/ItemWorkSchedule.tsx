@@ -5,6 +5,7 @@ import AntDesign from '@/components/icons/AntDesign'
 import dayjs from 'dayjs'
 
 import { type AppStackScreenProps } from '@/app/navigationTypes'
+import { tellOpener } from '@/utils/openerEvents'
 import { readAccessToken } from '@/auth/readAccessToken'
 import { AppButton } from '@/components/AppButton'
 import { BusyOverlay } from '@/components/BusyOverlay'
@@ -97,7 +98,7 @@ export function ItemWorkSchedule({ navigation, route }: AppStackScreenProps<'Ite
         const updated = answer.data
         return () => {
           dispatch(modal({ body: SENT }))
-          if (isRecordWithId<DailyWork>(updated)) refeshData?.(updated)
+          if (isRecordWithId<DailyWork>(updated)) tellOpener(refeshData, updated)
         }
       } catch (failure) {
         return () => onFailure(failure)

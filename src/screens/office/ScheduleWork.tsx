@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import MaterialIcons from '@/components/icons/MaterialIcons'
 
 import { type AppStackScreenProps } from '@/app/navigationTypes'
+import { useOpenerEvent } from '@/utils/openerEvents'
 import { BottomSheet } from '@/components/BottomSheet'
 import { CurvedBackground } from '@/components/CurvedBackground'
 import { TransparentHeader } from '@/components/TransparentHeader'
@@ -40,13 +41,10 @@ export function ScheduleWork({ navigation, route }: AppStackScreenProps<'Schedul
     setSheetOpen(false)
   }
 
-  const refeshData = useCallback(
-    (updated: DailyWork) => {
-      replaceJob(jobs, updated)
-      setShown(filterJobs(jobs, currentValue.current))
-    },
-    [jobs],
-  )
+  const refeshData = useOpenerEvent<DailyWork>((updated) => {
+    replaceJob(jobs, updated)
+    setShown(filterJobs(jobs, currentValue.current))
+  })
 
   const open = useCallback(
     (job: DailyWork) => navigation.navigate('ItemWorkSchedule', { item: job, refeshData }),

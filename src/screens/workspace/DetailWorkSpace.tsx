@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native'
 
 import { type AppStackParamList } from '@/app/navigationTypes'
+import { useOpenerEvent } from '@/utils/openerEvents'
 import { useLatestLoad } from '@/components/load/useLatestLoad'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { postService } from '@/services/postService'
@@ -56,6 +57,8 @@ export function DetailWorkSpace() {
   }, [load, postId])
 
   useEffect(reload, [reload])
+  // the edit screens tell this screen to load the post again after a save
+  const edited = useOpenerEvent(reload)
 
   return (
     <ScreenContainer title="Chi tiết bài viết">
@@ -78,7 +81,7 @@ export function DetailWorkSpace() {
                 p.articleType === 0 ? 'EditWorkspaceScreen' : 'EditWorkspaceOptionScreen',
                 {
                   item: p,
-                  callBack: reload,
+                  callBack: edited,
                 },
               )
             }
