@@ -38,9 +38,12 @@ export type RequestDetailParams = {
   onRefreshData?: OpenerEvent
 }
 
-export type CheckHistoryOfShiftParams = { itemParent: TimeKeepingRecord; filter?: boolean }
+// A route can be opened by a link or a saved state with any params, or none: the screens read
+// the records below as possibly missing.
 
-export type CheckDetailsParams = { item: InOutHistoryEntry; itemParent: TimeKeepingRecord }
+export type CheckHistoryOfShiftParams = { itemParent?: TimeKeepingRecord; filter?: boolean }
+
+export type CheckDetailsParams = { item?: InOutHistoryEntry; itemParent?: TimeKeepingRecord }
 
 export type NotificationDetailScreenParams = { id?: unknown }
 
@@ -95,13 +98,13 @@ export type SetupTimeLineParams = {
  * show there too. `itemParent` is the tapped card's entry.
  */
 export type ScheduleWorkParams = {
-  data: DailyWork[]
+  data?: DailyWork[]
   itemParent?: { item: WorkAreaGroup; index: number }
 }
 
 /** The job shown, and the job list's update of its shared list, told after a taken update. */
 export type ItemWorkScheduleParams = {
-  item: DailyWork
+  item?: DailyWork
   refeshData?: OpenerEvent<DailyWork>
 }
 
@@ -130,8 +133,8 @@ export type AuthStackParamList = {
 
 type AppStackParams = {
   HomeTab: NavigatorScreenParams<HomeTabParamList> | undefined
-  CheckDetails: CheckDetailsParams
-  CheckHistoryOfShift: CheckHistoryOfShiftParams
+  CheckDetails: CheckDetailsParams | undefined
+  CheckHistoryOfShift: CheckHistoryOfShiftParams | undefined
   ProfileTab: NavigatorScreenParams<ProfileTabParamList> | undefined
   CheckIn: CheckInScreenParams | undefined
   ScanQRCode: ScanQRCodeParams | undefined
@@ -145,14 +148,14 @@ type AppStackParams = {
   DetailWorkSpace: DetailWorkSpaceParams | undefined
   AddWorkSpaceScreen: AddWorkSpaceParams | undefined
   AddWorkspaceOptionScreen: AddWorkspaceOptionParams | undefined
-  EditWorkspaceScreen: EditWorkspaceParams
-  EditWorkspaceOptionScreen: EditWorkspaceParams
+  EditWorkspaceScreen: EditWorkspaceParams | undefined
+  EditWorkspaceOptionScreen: EditWorkspaceParams | undefined
   ConfigurationPost: ConfigurationPostParams | undefined
   DetailCamera: DetailCameraParams | undefined
   SettingLiveStream: SettingLiveStreamParams | undefined
-  SetupTimeLine: SetupTimeLineParams
-  ScheduleWork: ScheduleWorkParams
-  ItemWorkSchedule: ItemWorkScheduleParams
+  SetupTimeLine: SetupTimeLineParams | undefined
+  ScheduleWork: ScheduleWorkParams | undefined
+  ItemWorkSchedule: ItemWorkScheduleParams | undefined
 }
 
 /** Every route of the app stack; those not listed in `AppStackParams` take no parameters. */

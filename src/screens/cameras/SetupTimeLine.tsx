@@ -26,7 +26,7 @@ const validIndex = (index: unknown, length: number): number =>
 
 /** "Cấu hình thời gian lưu trữ": one day's storage ranges, and the sheet that adds one. */
 export function SetupTimeLine({ navigation, route }: AppStackScreenProps<'SetupTimeLine'>) {
-  const { listDay, currentIndex, onChangeWeek } = route.params
+  const { listDay, currentIndex, onChangeWeek } = route.params ?? {}
   const [given, setGiven] = useState(listDay)
   const [week, setWeek] = useState<StorageDay[]>(() => (Array.isArray(listDay) ? listDay : []))
   const [current, setCurrent] = useState(() => validIndex(currentIndex, week.length))

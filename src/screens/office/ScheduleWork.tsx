@@ -27,7 +27,10 @@ const ALL = STATUS_FILTERS[0] as Filter
  * is the areas screen's, and the job detail hands back each updated job.
  */
 export function ScheduleWork({ navigation, route }: AppStackScreenProps<'ScheduleWork'>) {
-  const jobs = route.params.data
+  // opened without the areas screen's list (a link, a saved state): an empty list of its own
+  const [noJobs] = useState<DailyWork[]>([])
+  const given = route.params?.data
+  const jobs = Array.isArray(given) ? given : noJobs
   const [current, setCurrent] = useState<Filter>(ALL)
   const [shown, setShown] = useState<DailyWork[]>(() => filterJobs(jobs, ALL_JOBS))
   const [sheetOpen, setSheetOpen] = useState(false)
