@@ -3,11 +3,13 @@ import { type ComponentType } from 'react'
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 
 import { TabIcon } from '@/components/TabIcon'
+import { LoadBoundary } from '@/components/lazy/LoadBoundary'
 
 import { Setting } from '@/screens/account/Setting'
 import { CheckInScreen } from '@/screens/attendance/checkIn/CheckInScreen'
 import { Home } from '@/screens/attendance/home/Home'
 
+import { ScreenFailure } from './ScreenFailure'
 import { lazyScreen } from './lazyScreen'
 import { type HomeTabParamList, type HomeTabScreenProps } from './navigationTypes'
 import { type HomeTabRouteName, homeTabRouteNames } from './routeNames'
@@ -46,6 +48,13 @@ export function HomeTab() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      // the tabs drawn with the start have a boundary of their own too: a fault in one tab
+      // leaves the bar and the other tabs usable
+      screenLayout={({ children }) => (
+        <LoadBoundary fallback={(failure) => <ScreenFailure {...failure} />}>
+          {children}
+        </LoadBoundary>
+      )}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarShowLabel: false,

@@ -14,6 +14,7 @@ import dayjs from 'dayjs'
 import { Calendar } from '@/components/lazy/Calendar'
 
 import { type AppStackScreenProps } from '@/app/navigationTypes'
+import { tellOpener } from '@/utils/openerEvents'
 import { BottomSheet } from '@/components/BottomSheet'
 import { ItemInputForm } from '@/components/ItemInputForm'
 import { ItemSelectForm } from '@/components/ItemSelectForm'
@@ -111,7 +112,7 @@ export function CreateMettingBook({ route }: Props) {
         return
       }
       toast('success', m.booked)
-      callBack?.()
+      tellOpener(callBack)
       shown.goBack()
     } catch {
       toast('error', m.failed)

@@ -18,6 +18,7 @@ import { waitForAnswer } from '../../../test/screens/waitForAnswer'
 
 import { type ApiAnswer } from '@/api/apiTypes'
 import { AppStack } from '@/app/AppStack'
+import { type OpenerEvent, tellOpener } from '@/utils/openerEvents'
 import { secureStore } from '@/platform/secureStore'
 import { accountService } from '@/services/accountService'
 import { type AccessTokenClaims } from '@/services/accountTypes'
@@ -283,7 +284,7 @@ describe('odd answers and failures, on fixtures', () => {
     // Leaving the detail reloads today's leave alone.
     const leaveCalls = jest.mocked(dashboardService.getToDayLeave).mock.calls.length
     await act(async () => {
-      ;(params.onRefreshData as () => void)()
+      tellOpener(params.onRefreshData as OpenerEvent)
     })
     expect(dashboardService.getToDayLeave).toHaveBeenCalledTimes(leaveCalls + 1)
     expect(dashboardService.getTotal).toHaveBeenCalledTimes(1)

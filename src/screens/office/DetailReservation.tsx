@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react'
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { type AppStackScreenProps } from '@/app/navigationTypes'
+import { tellOpener } from '@/utils/openerEvents'
 import { useTokenClaims } from '@/auth/useTokenClaims'
 import { useLatestLoad } from '@/components/load/useLatestLoad'
 import { useWhileShown } from '@/components/load/useWhileShown'
@@ -101,7 +102,7 @@ export function DetailReservation({ route }: Props) {
         ActPushToast({ type: 'success', title: 'Thành công', message: t.cancelled, time: 1500 }),
       )
       setCancelling(false)
-      callBack?.()
+      tellOpener(callBack)
       goBack()
     } catch {
       setCancelling(false)

@@ -4,6 +4,7 @@ import AntDesign from '@/components/icons/AntDesign'
 import { type NavigationProp, useNavigation } from '@react-navigation/native'
 
 import { type AppStackParamList } from '@/app/navigationTypes'
+import { type OpenerEvent } from '@/utils/openerEvents'
 
 import { StatusBadge } from '@/components/request/StatusBadge'
 import { type RequestSummary } from '@/services/requestTypes'
@@ -21,8 +22,8 @@ export type RequestCardProps = {
   item: RequestSummary
   /** Its place in the list; the card does not use it. */
   index?: number
-  /** The list's reload, handed to the detail, which calls it when it is left. */
-  onRefreshData?: () => void
+  /** The list's reload event, handed to the detail, which tells it when it is left. */
+  onRefreshData?: OpenerEvent
 }
 
 const fixed = StyleSheet.create({

@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native'
 
 import { type AppStackParamList } from '@/app/navigationTypes'
+import { useOpenerEvent } from '@/utils/openerEvents'
 import { useLatestLoad } from '@/components/load/useLatestLoad'
 import { useWhileShown } from '@/components/load/useWhileShown'
 import { ScreenContainer } from '@/components/ScreenContainer'
@@ -57,6 +58,8 @@ export function DetailWorkSpace() {
   }, [refresh, postId])
 
   useEffect(reload, [reload])
+  // the edit screens tell this screen to load the post again after a save
+  const edited = useOpenerEvent(reload)
 
   return (
     <ScreenContainer title="Chi tiết bài viết">
@@ -79,7 +82,7 @@ export function DetailWorkSpace() {
                 p.articleType === 0 ? 'EditWorkspaceScreen' : 'EditWorkspaceOptionScreen',
                 {
                   item: p,
-                  callBack: reload,
+                  callBack: edited,
                 },
               )
             }

@@ -13,7 +13,8 @@ import {
 import { afternoon, at, morning } from '../../../../test/fixtures/seedShifts'
 
 import { ApiFailure } from '@/api/ApiFailure'
-import { type CheckInScreenParams } from '@/app/navigationTypes'
+import { type CheckInScreenParams, type ScanQRCodeParams } from '@/app/navigationTypes'
+import { tellOpener } from '@/utils/openerEvents'
 import type * as MapViewMock from '@/platform/__mocks__/mapView'
 import type * as NetworkInfoMock from '@/platform/__mocks__/networkInfo'
 import { type NetworkState } from '@/platform/networkInfo.types'
@@ -479,10 +480,8 @@ describe('a second check-in while one is in flight', () => {
       arrange: async ({ navigationRef }) => {
         mapReports(NEAR)
         await press('QR Code')
-        const params = navigationRef.getCurrentRoute()?.params as {
-          callBack: (text: string) => void
-        }
-        return () => params.callBack('KOLVANE-HQ-01')
+        const params = navigationRef.getCurrentRoute()?.params as ScanQRCodeParams
+        return () => tellOpener(params.callBack, 'KOLVANE-HQ-01')
       },
     },
   ]

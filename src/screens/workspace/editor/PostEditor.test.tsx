@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '../../../../test/renderWithApp'
 import { setUpLocalBackend } from '../../../../test/api/setUpLocalBackend'
 import { requestJson } from '../../../../test/api/requestJson'
+import { openerSpy } from '../../../../test/fixtures/openerSpy'
 import { openApp } from '../../../../test/screens/openApp'
 import { waitForAnswer } from '../../../../test/screens/waitForAnswer'
 
@@ -80,8 +81,8 @@ async function addDocument(picked = pdf) {
 }
 
 test('a poll with a typed option, a title and several choices is sent once, and the feed hears of it', async () => {
-  const callBack = jest.fn()
-  const app = await openEditor('nhanvien01', 'AddWorkspaceOptionScreen', { callBack })
+  const { event, heard: callBack } = openerSpy()
+  const app = await openEditor('nhanvien01', 'AddWorkspaceOptionScreen', { callBack: event })
   type('<b>Đi đâu?</b>')
   fireEvent.changeText(screen.getByTestId('editor.option_3'), 'Vũng Tàu')
   expect(screen.getByTestId('editor.option_4').props.value).toBe('')
@@ -225,8 +226,11 @@ test('an edited rating sends the ratings given while it was open, not the copy i
   const rating = (await feedOf('admin01')).find(
     (p) => p.title === 'Đánh giá bữa trưa tại căng tin',
   )!
-  const callBack = jest.fn()
-  const app = await openEditor('admin01', 'EditWorkspaceOptionScreen', { item: rating, callBack })
+  const { event, heard: callBack } = openerSpy()
+  const app = await openEditor('admin01', 'EditWorkspaceOptionScreen', {
+    item: rating,
+    callBack: event,
+  })
   expect(screen.getByTestId('editor.content').props.value).toBe(rating.content)
   await requestJson(`${local.backend.baseUrl}/crm/api/v1/posts/rate/add?postId=${rating.id}`, {
     method: 'POST',
@@ -249,7 +253,10 @@ test('an edited rating sends the ratings given while it was open, not the copy i
 
 test('an edited post keeps its files, audience and options; a poll turned rating drops the options', async () => {
   const poll = (await feedOf('admin01')).find((p) => p.title === 'Chọn ngày tổ chức dã ngoại')!
-  await openEditor('admin01', 'EditWorkspaceOptionScreen', { item: poll, callBack: jest.fn() })
+  await openEditor('admin01', 'EditWorkspaceOptionScreen', {
+    item: poll,
+    callBack: openerSpy().event,
+  })
   const names = poll.optionResponseDTOS.map((o) => o.name)
   expect(
     names.map((_n, i) => screen.getByTestId(`editor.option_${i}`).props.value as string),

@@ -16,6 +16,7 @@ import { useNavigation } from '@react-navigation/native'
 import { type StackNavigationProp } from '@react-navigation/stack'
 
 import { type AppStackParamList } from '@/app/navigationTypes'
+import { type OpenerEvent, tellOpener, useOpenerEvent } from '@/utils/openerEvents'
 import { avatarSource } from '@/components/avatarSource'
 import { useWhileShown } from '@/components/load/useWhileShown'
 import { ScreenContainer } from '@/components/ScreenContainer'
@@ -64,7 +65,7 @@ export type PostEditorProps = {
   item?: Post
   /** The poll or rating a create screen opens on: 0 a poll, any other value a rating. */
   typeParam?: number
-  callBack?: () => void
+  callBack?: OpenerEvent
 }
 
 const kindOf = (type: number | undefined): OptionKind => (type === undefined || type === 0 ? 0 : 1)
@@ -86,6 +87,9 @@ export function PostEditor({ family, item, typeParam, callBack }: PostEditorProp
   )
   const [title, setTitle] = useState(item?.title ?? '')
   const [multiple, setMultiple] = useState(item?.multiChoiceType === 1)
+  // the configuration screen hands the title and the allow-several value back
+  const titleSet = useOpenerEvent<string>(setTitle)
+  const multipleSet = useOpenerEvent<boolean>(setMultiple)
   const [content, setContent] = useState(() => sanitizeHtml(item?.content ?? ''))
   const [initialHtml] = useState(content)
   const [options, setOptions] = useState<string[]>(() =>
@@ -204,7 +208,7 @@ export function PostEditor({ family, item, typeParam, callBack }: PostEditorProp
     try {
       await send((kept) => buildPostBody(sent, kept))
       toast(true, editing ? messages.updated : messages.created)
-      callBack?.()
+      tellOpener(callBack)
       shown.goBack()
     } catch {
       toast(false, editing ? messages.updateFailed : messages.createFailed)
@@ -230,9 +234,9 @@ export function PostEditor({ family, item, typeParam, callBack }: PostEditorProp
     navigation.navigate('ConfigurationPost', {
       type: 0,
       valueTitle: title,
-      setValueTitle: setTitle,
+      setValueTitle: titleSet,
       ...(family === 'option'
-        ? { isShowMultipleSelect: type === 0, isMultiple: multiple, setIsMultiple: setMultiple }
+        ? { isShowMultipleSelect: type === 0, isMultiple: multiple, setIsMultiple: multipleSet }
         : {}),
     })
 
