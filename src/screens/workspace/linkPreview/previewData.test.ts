@@ -1,4 +1,11 @@
 import {
+  MEGABYTE_HEADS,
+  MEGABYTE_OF_OPEN_PICTURES,
+  SEVENTY_UNCLOSED_METAS,
+  SHORT_UNCLOSED_HEAD,
+} from '../../../../test/fixtures/hostilePages'
+
+import {
   getActualImageUrl,
   getContent,
   getHtmlEntitiesDecodedText,
@@ -227,4 +234,17 @@ test.each([
   [undefined, undefined],
 ])('decoding %p gives %p', (text, expected) => {
   expect(getHtmlEntitiesDecodedText(text)).toBe(expected)
+})
+
+test.each([
+  ['seventy unclosed meta tags', SEVENTY_UNCLOSED_METAS],
+  ['a short head without one ">"', SHORT_UNCLOSED_HEAD],
+  ...MEGABYTE_HEADS.map(([kind, body]): [string, string] => [`a megabyte of ${kind}`, body]),
+  ['a megabyte of open picture tags', MEGABYTE_OF_OPEN_PICTURES],
+])('a page of %s is read within 50 ms', async (_case, body) => {
+  const { tools } = device({ 'https://a.vn': { body } })
+  const started = performance.now()
+  const data = await getPreviewData('a.vn', tools)
+  expect(performance.now() - started).toBeLessThan(50)
+  expect(data.link).toBe('https://a.vn')
 })
