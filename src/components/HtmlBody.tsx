@@ -1,4 +1,5 @@
-import { memo, useMemo } from 'react'
+import { memo, useMemo, useState } from 'react'
+import { View } from 'react-native'
 
 import {
   type MixedStyleRecord,
@@ -13,11 +14,12 @@ import { AppColors } from '@/theme/AppColors'
 import { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD } from '@/theme/fonts'
 import { RFValue } from '@/theme/sizes'
 
-import { IGNORED_TAGS } from './sanitizeHtml'
+import { IGNORED_TAGS, sanitizeHtml } from './sanitizeHtml'
 
-// HTML from the back end (post bodies, announcements) is outside input: the elements that
-// sanitizeHtml leaves out are not drawn, and the renderer never runs inline handlers (it draws
-// native views, not a page).
+// HTML from the back end (post bodies, announcements) is outside input: it is drawn as the
+// editors' cleaning leaves it, so no inline style places or sizes a box over the screen, no
+// script or form text shows, and no picture comes from an address the cleaning refuses. The
+// renderer never runs inline handlers (it draws native views, not a page).
 
 const BODY_SIZE = RFValue(11)
 
@@ -57,18 +59,26 @@ type Props = {
   contentWidth: number
 }
 
-/** Back-end HTML drawn in the app's text styles; a link opens only when it is an http(s) page. */
+/**
+ * Back-end HTML drawn in the app's text styles; a link opens only when it is an http(s) page.
+ * Pictures are no wider than the box the body stands in, once it is laid out.
+ */
 export const HtmlBody = memo(function HtmlBody({ html, contentWidth }: Props) {
   const theme = useAppSelector(selectTheme)
   const tagsStyles = useMemo(() => tagsStylesOf(theme), [theme])
+  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html])
+  const [boxWidth, setBoxWidth] = useState<number>()
+  const width = boxWidth ? Math.min(contentWidth, boxWidth) : contentWidth
   return (
-    <RenderHtml
-      source={{ html }}
-      contentWidth={contentWidth}
-      tagsStyles={tagsStyles}
-      ignoredDomTags={IGNORED_TAGS}
-      enableExperimentalBRCollapsing
-      renderersProps={RENDERERS_PROPS}
-    />
+    <View onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}>
+      <RenderHtml
+        source={source}
+        contentWidth={width}
+        tagsStyles={tagsStyles}
+        ignoredDomTags={IGNORED_TAGS}
+        enableExperimentalBRCollapsing
+        renderersProps={RENDERERS_PROPS}
+      />
+    </View>
   )
 })
