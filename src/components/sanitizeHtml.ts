@@ -123,8 +123,8 @@ const ORIGIN = /^([a-z][a-z0-9+.-]*:\/\/[^/?#\\]*)/i
 const originOf = (address: string): string | undefined => ORIGIN.exec(address)?.[1]?.toLowerCase()
 
 /**
- * Whether a picture may be fetched: from the back end's own address, whatever its scheme, or
- * over https. A picture elsewhere over plain http travels open (it can be swapped on the way
+ * Whether a picture may be fetched: from the back end's own address (scheme and host written
+ * out), whatever its scheme, or over https. A picture elsewhere over plain http travels open (it can be swapped on the way
  * and mixes insecure content into the web build); inline, relative and script addresses never
  * load at all.
  */
@@ -132,8 +132,13 @@ export const isAllowedPicture = (source: string): boolean => {
   const address = decodedAddress(source)
   const origin = originOf(address)
   if (!origin) return false
-  return origin.startsWith('https://') || origin === originOf(apiConfig().baseUrl)
+  return origin.startsWith('https://') || origin === backEndOrigin()
 }
+
+/** The back end's scheme and host; a web build that calls it by paths alone shares its own. */
+const backEndOrigin = (): string | undefined =>
+  originOf(apiConfig().baseUrl) ??
+  originOf((globalThis as { location?: { href?: string } }).location?.href ?? '')
 
 // The inline styles kept, each with the values it may take: what the editors' bold, italic,
 // underline, strike-through, colour and alignment write, and nothing that places or sizes.
