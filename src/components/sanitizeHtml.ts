@@ -91,7 +91,7 @@ const ATTRIBUTE = /([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)
 
 /** The character of a numeric reference; one out of range reads as the replacement character. */
 const codePoint = (value: number): string =>
-  value <= 0x10ffff ? String.fromCodePoint(value) : '\ufffd'
+  String.fromCodePoint(value <= 0x10ffff ? value : 0xfffd)
 
 const SAFE_HREF = /^(?:https?:|mailto:)/i
 
