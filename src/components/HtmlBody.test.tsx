@@ -1,8 +1,10 @@
-import { Image, type ImageStyle, type StyleProp, StyleSheet } from 'react-native'
+import { Image, type ImageStyle, type StyleProp, StyleSheet, type TextStyle } from 'react-native'
 
 import { configureApi } from '@/api/apiConfig'
 
 import { createTestStore, renderWithApp, screen, waitFor, within } from '../../test/renderWithApp'
+
+import { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD } from '@/theme/fonts'
 
 import { HtmlBody } from './HtmlBody'
 
@@ -80,4 +82,28 @@ test('only pictures from the back end or over https are drawn', async () => {
     .map((image) => (image.props.source as { uri?: string }).uri)
   expect(sources).toEqual(['https://cdn.vn/a.png', `${BACK_END}/processor/api/v1/storage/b.png`])
   expect(within(screen.root).queryByText(/other-host/)).toBeNull()
+})
+
+const textStyle = (text: string) =>
+  StyleSheet.flatten(screen.getByText(text).props.style as StyleProp<TextStyle>)
+
+test.each([
+  ['a paragraph', '<p>Nội dung</p>', 'Nội dung', { fontFamily: FONT_REGULAR }],
+  [
+    'a link, framed by a border of 1',
+    '<p>Nội dung <a href="https://kolvane.vn">trang</a></p>',
+    'trang',
+    {
+      fontFamily: FONT_SEMIBOLD,
+      fontWeight: '700',
+      borderTopWidth: 1,
+      borderRightWidth: 1,
+      borderBottomWidth: 1,
+      borderLeftWidth: 1,
+    },
+  ],
+  ['bold text', '<p>Nội dung <b>đậm</b></p>', 'đậm', { fontFamily: FONT_BOLD }],
+])('%s is drawn in its own style', async (_case, html, text, style) => {
+  await draw(html)
+  expect(textStyle(text)).toEqual(expect.objectContaining(style))
 })

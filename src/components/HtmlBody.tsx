@@ -1,6 +1,8 @@
 import { memo, useMemo, useState } from 'react'
 import { View } from 'react-native'
 
+import Constants from 'expo-constants'
+
 import {
   type MixedStyleRecord,
   RenderHtml,
@@ -28,6 +30,10 @@ const RENDERERS_PROPS: RenderHTMLProps['renderersProps'] = {
   a: { onPress: (_event, href) => void openAddress.webPage(href) },
 }
 
+// The renderer draws a tag style's font only when it is named here; without them every body
+// fell back to the platform's own face.
+const SYSTEM_FONTS = [...(Constants.systemFonts ?? []), FONT_REGULAR, FONT_SEMIBOLD, FONT_BOLD]
+
 const tagsStylesOf = (theme: Theme): MixedStyleRecord => {
   const regular = { fontSize: BODY_SIZE, fontFamily: FONT_REGULAR, color: AppColors.grey }
   const bold = {
@@ -43,6 +49,7 @@ const tagsStylesOf = (theme: Theme): MixedStyleRecord => {
       fontFamily: FONT_SEMIBOLD,
       fontWeight: '700',
       color: theme.mainColor,
+      borderWidth: 1,
       textDecorationColor: theme.mainColor,
     },
     p: { ...regular, marginVertical: 0, paddingBottom: 2 },
@@ -75,6 +82,7 @@ export const HtmlBody = memo(function HtmlBody({ html, contentWidth }: Props) {
         source={source}
         contentWidth={width}
         tagsStyles={tagsStyles}
+        systemFonts={SYSTEM_FONTS}
         ignoredDomTags={IGNORED_TAGS}
         enableExperimentalBRCollapsing
         renderersProps={RENDERERS_PROPS}
