@@ -1,7 +1,7 @@
 import * as fc from 'fast-check'
 
-import { scanImageSources, scanMetas, scanTitle } from './pageScan'
-import { REGEX_IMAGE_TAG, REGEX_META, REGEX_TITLE } from './previewData'
+import { scanImageSources, scanLink, scanMetas, scanTitle } from './pageScan'
+import { REGEX_IMAGE_TAG, REGEX_LINK, REGEX_META, REGEX_TITLE } from './previewData'
 
 // The scans must find what the patterns find. Pages are made of the pieces the patterns look
 // for, in any order, with every kind of line break, kept short so the patterns finish.
@@ -100,4 +100,54 @@ test.each([
 ])('the picture scan of %s', (_case, page, expected) => {
   expect(scanImageSources(page)).toEqual(expected)
   expect([...page.matchAll(REGEX_IMAGE_TAG)].map((match) => match[1])).toEqual(expected)
+})
+
+// Link texts are made of the characters the link pattern treats each in its own way.
+const linkText = fc
+  .array(
+    fc.constantFrom(
+      'a',
+      'B',
+      '1',
+      '_',
+      '-',
+      '+',
+      '.',
+      ':',
+      '/',
+      '//',
+      '?',
+      '=',
+      '&',
+      '#',
+      ' ',
+      'ữ',
+      '\n',
+    ),
+    { maxLength: 30 },
+  )
+  .map((pieces) => pieces.join(''))
+
+test('the link scan gives the first match of the link pattern', () => {
+  fc.assert(
+    fc.property(linkText, (text) => {
+      expect(scanLink(text)).toBe(REGEX_LINK.exec(text)?.[0])
+    }),
+    { numRuns: 5000 },
+  )
+})
+
+test.each([
+  [
+    'a link in a post',
+    '<p>Xem https://vnexpress.net/tin/1?a=2&b=3#c/ nhé</p>',
+    'https://vnexpress.net/tin/1?a=2&b=3#c/',
+  ],
+  ['a time before the link', 'Họp lúc 10:30 tại https://a.vn/x', '10:30'],
+  ['a scheme not followed by a host', 'ftp://.a.b', 'a.b'],
+  ['labels that end in a dash', 'a.-.b', 'a.-.b'],
+  ['no link', 'chữ thường', undefined],
+])('the link scan of %s', (_case, text, expected) => {
+  expect(scanLink(text)).toBe(expected)
+  expect(REGEX_LINK.exec(text)?.[0]).toBe(expected)
 })

@@ -126,3 +126,69 @@ export function scanImageSources(text: string): string[] {
   }
   return found
 }
+
+// Character tests by code, as the pattern's classes read them: a word character is an ASCII
+// letter, digit or underscore (-1 stands for the end of the text).
+const isWord = (code: number): boolean =>
+  (code >= 48 && code <= 57) ||
+  (code >= 65 && code <= 90) ||
+  (code >= 97 && code <= 122) ||
+  code === 95
+const isLabel = (code: number): boolean => code === 45 || isWord(code)
+const isSchemeChar = (code: number): boolean => code === 43 || isWord(code)
+const PIECE_MARKS = new Set([...'/?=&#.'].map((mark) => mark.charCodeAt(0)))
+
+const codeAt = (text: string, at: number): number => (at < text.length ? text.charCodeAt(at) : -1)
+
+/** For every position, where the run of characters passing `test` that starts there ends. */
+const runEnds = (text: string, test: (code: number) => boolean): Int32Array => {
+  const ends = new Int32Array(text.length + 1)
+  ends[text.length] = text.length
+  for (let at = text.length - 1; at >= 0; at -= 1) {
+    ends[at] = test(text.charCodeAt(at)) ? ends[at + 1]! : at
+  }
+  return ends
+}
+
+/**
+ * The first match of REGEX_LINK in `text`, found in time in step with the text. Its greedy runs
+ * can each end in one place only (a run of label characters ends where the next character is
+ * none), so for each start the pattern's choice is known: with a scheme when one stands there,
+ * then as many "label." pieces as still leave a host, a "." or ":" and a word character. That
+ * choice is worked out once per position, from the end of the text back to its start.
+ */
+export function scanLink(text: string): string | undefined {
+  const labelEnds = runEnds(text, isLabel)
+  const schemeEnds = runEnds(text, isSchemeChar)
+  // Where the "." or ":" of a match starting at each position without a scheme stands, or -1.
+  const marks = new Int32Array(text.length + 1).fill(-1)
+  for (let at = text.length - 1; at >= 0; at -= 1) {
+    const end = labelEnds[at]!
+    if (end === at) continue
+    const next = text[end]
+    const followed = isWord(codeAt(text, end + 1))
+    if (next === '.') {
+      const later = marks[end + 1]!
+      marks[at] = later !== -1 ? later : followed ? end : -1
+    } else if (next === ':' && followed) {
+      marks[at] = end
+    }
+  }
+  for (let start = 0; start < text.length; start += 1) {
+    const schemeEnd = schemeEnds[start]!
+    const host = schemeEnd > start && text.startsWith('://', schemeEnd) ? schemeEnd + 3 : -1
+    const mark = (host !== -1 ? marks[host] : -1) ?? -1
+    const at = mark !== -1 ? mark : marks[start]!
+    if (at === -1) continue
+    let end = labelEnds[at + 1]!
+    for (;;) {
+      if (PIECE_MARKS.has(codeAt(text, end)) && isLabel(codeAt(text, end + 1))) {
+        end = labelEnds[end + 1]!
+      } else if (isLabel(codeAt(text, end))) end = labelEnds[end]!
+      else break
+    }
+    if (text[end] === '/') end += 1
+    return text.slice(start, end)
+  }
+  return undefined
+}

@@ -1,6 +1,7 @@
 import {
   MEGABYTE_HEADS,
   MEGABYTE_OF_OPEN_PICTURES,
+  MEGABYTE_POST_TEXTS,
   SEVENTY_UNCLOSED_METAS,
   SHORT_UNCLOSED_HEAD,
 } from '../../../../test/fixtures/hostilePages'
@@ -248,3 +249,13 @@ test.each([
   expect(performance.now() - started).toBeLessThan(50)
   expect(data.link).toBe('https://a.vn')
 })
+
+test.each(MEGABYTE_POST_TEXTS)(
+  'a post of a megabyte of %s is searched within 50 ms',
+  async (_case, text) => {
+    const { tools } = device({})
+    const started = performance.now()
+    await getPreviewData(text, tools)
+    expect(performance.now() - started).toBeLessThan(50)
+  },
+)

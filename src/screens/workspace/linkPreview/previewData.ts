@@ -1,6 +1,6 @@
 import { decode } from 'html-entities'
 
-import { scanImageSources, scanMetas, scanTitle } from './pageScan'
+import { scanImageSources, scanLink, scanMetas, scanTitle } from './pageScan'
 
 // The data side of a post's link preview: the first link of the text, its page fetched on the
 // device, and a title, a description and one picture read out of it. Every preview fetches
@@ -33,7 +33,8 @@ export const USER_AGENT =
   'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/74.0.3729.169 Safari/537.36'
 
 // Each pattern works within one line: "." never takes a line break. The preview itself reads
-// pages with the scans of pageScan, which give the same matches in time in step with the page.
+// texts and pages with the scans of pageScan, which give the same matches in time in step with
+// their length.
 export const REGEX_LINK = /((?:[\w+]+:\/\/)?(?:[\w-]+\.)*[\w-]+[.:]\w+(?:[/?=&#.]?[\w-]+)*\/?)/i
 export const REGEX_TITLE = /<title.*?>(.*?)<\/title>/
 export const REGEX_META = /<meta.*?(property|name)=["'](.*?)["'].*?content=["'](.*?)["'].*?>/g
@@ -42,7 +43,7 @@ export const REGEX_IMAGE_CONTENT_TYPE = /image\/*/
 
 /** The first link-like run of the text, or nothing. */
 export const getListUrl = (text: string | undefined): string | undefined =>
-  text ? REGEX_LINK.exec(text)?.[0] : undefined
+  text ? scanLink(text) : undefined
 
 /** `fn` when given, else a function that returns `fallback`. */
 export const oneOf =
