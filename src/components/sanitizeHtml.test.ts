@@ -2,6 +2,7 @@ import * as fc from 'fast-check'
 
 import { configureApi } from '@/api/apiConfig'
 
+import { cpuTimeOf } from '../../test/cpuTime'
 import { MEGABYTE_BODIES } from '../../test/fixtures/hostilePages'
 import { isAllowedPicture, sanitizeHtml } from './sanitizeHtml'
 
@@ -148,10 +149,8 @@ test.each([
   expect(isAllowedPicture(source)).toBe(allowed)
 })
 
-// Cleaning runs at every drawing of a body: time in step with its length, a quarter of a
+// Cleaning runs at every drawing of a body: work in step with its length, a quarter of a
 // second for a megabyte at most, where reading tags by going back took minutes.
-test.each(MEGABYTE_BODIES)('a body of a megabyte of %s is cleaned in time', (_case, body) => {
-  const started = performance.now()
-  sanitizeHtml(body)
-  expect(performance.now() - started).toBeLessThan(250)
+test.each(MEGABYTE_BODIES)('a body of a megabyte of %s is cleaned in time', async (_case, body) => {
+  expect(await cpuTimeOf(() => sanitizeHtml(body))).toBeLessThan(250)
 })

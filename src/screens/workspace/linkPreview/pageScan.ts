@@ -138,6 +138,10 @@ const isLabel = (code: number): boolean => code === 45 || isWord(code)
 const isSchemeChar = (code: number): boolean => code === 43 || isWord(code)
 const PIECE_MARKS = new Set([...'/?=&#.'].map((mark) => mark.charCodeAt(0)))
 
+const LINK_MARKS = new Set([...'+.:/?=&#'].map((mark) => mark.charCodeAt(0)))
+const isLinkChar = (code: number): boolean => isLabel(code) || LINK_MARKS.has(code)
+const LINK_CORE = /[\w-][.:]\w/
+
 const codeAt = (text: string, at: number): number => (at < text.length ? text.charCodeAt(at) : -1)
 
 /** For every position, where the run of characters passing `test` that starts there ends. */
@@ -157,7 +161,17 @@ const runEnds = (text: string, test: (code: number) => boolean): Int32Array => {
  * then as many "label." pieces as still leave a host, a "." or ":" and a word character. That
  * choice is worked out once per position, from the end of the text back to its start.
  */
-export function scanLink(text: string): string | undefined {
+export function scanLink(whole: string): string | undefined {
+  // Every match holds a host character, a "." or ":" and a word character in a row, and lies in
+  // one run of the characters a link may hold: only the run around the first such three can
+  // hold the first match.
+  const core = LINK_CORE.exec(whole)
+  if (!core) return undefined
+  let from = core.index
+  while (from > 0 && isLinkChar(whole.charCodeAt(from - 1))) from -= 1
+  let to = core.index + 3
+  while (to < whole.length && isLinkChar(whole.charCodeAt(to))) to += 1
+  const text = whole.slice(from, to)
   const labelEnds = runEnds(text, isLabel)
   const schemeEnds = runEnds(text, isSchemeChar)
   // Where the "." or ":" of a match starting at each position without a scheme stands, or -1.
