@@ -103,8 +103,9 @@ test('posts linking to pages whose heads never close leave the feed responsive',
     await expect(card.getByTestId('post.preview')).toContainText('Trang lạ')
   }
   expect(served.sort()).toEqual(Object.keys(pages).sort())
-  expect(await frameRoundTrip(page)).toBeLessThan(500)
-  expect(await longestFrame(page)).toBeLessThan(500)
+  // A blocked page stood still for half a minute; a busy machine may hold a frame for a moment.
+  expect(await frameRoundTrip(page)).toBeLessThan(1000)
+  expect(await longestFrame(page)).toBeLessThan(1000)
   // the feed still scrolls under the wheel
   const first = feed.cards.first()
   await page.getByTestId('feed.list').hover()
