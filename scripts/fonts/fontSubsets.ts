@@ -29,6 +29,7 @@ export const TEXT_FACES = [
   'OpenSans_400Regular_Italic',
   'OpenSans_700Bold_Italic',
   'OpenSans_600SemiBold_Italic',
+  'OpenSans_800ExtraBold',
 ] as const
 
 export type TextFace = (typeof TEXT_FACES)[number]

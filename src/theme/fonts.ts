@@ -5,6 +5,7 @@
 export const FONT_REGULAR = 'OpenSans-Regular'
 export const FONT_SEMIBOLD = 'OpenSans-SemiBold'
 export const FONT_BOLD = 'OpenSans-Bold'
+export const FONT_EXTRABOLD = 'OpenSans-ExtraBold'
 export const FONT_LIGHT_ITALIC = 'OpenSans-LightItalic'
 export const FONT_ITALIC = 'OpenSans-Italic'
 export const FONT_BOLD_ITALIC = 'OpenSans-BoldItalic'
@@ -23,4 +24,5 @@ export const signedInFonts = {
   [FONT_ITALIC]: require('../assets/fonts/OpenSans_400Regular_Italic.ttf') as number,
   [FONT_BOLD_ITALIC]: require('../assets/fonts/OpenSans_700Bold_Italic.ttf') as number,
   [FONT_SEMIBOLD_ITALIC]: require('../assets/fonts/OpenSans_600SemiBold_Italic.ttf') as number,
+  [FONT_EXTRABOLD]: require('../assets/fonts/OpenSans_800ExtraBold.ttf') as number,
 } as const satisfies Record<string, number>

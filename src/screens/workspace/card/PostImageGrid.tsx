@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
 import { type PostFile } from '@/services/postTypes'
 import { AppColors } from '@/theme/AppColors'
-import { FONT_BOLD } from '@/theme/fonts'
+import { FONT_EXTRABOLD } from '@/theme/fonts'
 import { RFValue } from '@/theme/sizes'
 
 type Props = { listImage: readonly PostFile[] | undefined; onPress: () => void }
@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  more: { color: AppColors.white, fontSize: RFValue(20), fontFamily: FONT_BOLD },
+  more: { color: AppColors.white, fontSize: RFValue(20), fontFamily: FONT_EXTRABOLD },
 })

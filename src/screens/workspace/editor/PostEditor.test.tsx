@@ -11,6 +11,7 @@ import { type GalleryPicture } from '@/platform/imagePicker.types'
 import { type PickedDocument } from '@/platform/documentPicker.types'
 import { dashboardService } from '@/services/dashboardService'
 import { type Post, type PostBody } from '@/services/postTypes'
+import { STORAGE_FILE_URL } from '@/services/storageFiles'
 
 const local = setUpLocalBackend()
 
@@ -272,4 +273,58 @@ test('an edited post keeps its files, audience and options; a poll turned rating
     multiChoiceType: poll.multiChoiceType === 1 ? 1 : 0,
     optionAddDTOS: names.map((name) => ({ name })),
   })
+})
+
+// The bodies the seed and the editors write, each as it is loaded and as an untouched edit
+// sends it back: all of it, less only what is unsafe.
+const storedPicture = () => `${STORAGE_FILE_URL()}tiec-1.png`
+test.each([
+  [
+    'a seeded post',
+    () => '<p>Chào mừng <b>Đỗ Minh Khoa</b> gia nhập phòng Kỹ thuật từ hôm nay!</p>',
+    undefined,
+  ],
+  [
+    "the editor's own markup",
+    () =>
+      '<div><b>Đậm</b> <i>nghiêng</i> <u>gạch</u> <strike>bỏ</strike></div>' +
+      '<ul><li>một</li></ul><ol><li>hai</li></ol><div><a href="https://kolvane.vn">trang</a><br></div>',
+    undefined,
+  ],
+  [
+    'a coloured paragraph with a sized picture',
+    () => '<p style="color:red">Đỏ <img src="https://cdn.kolvane.vn/a.png" width="50"></p>',
+    undefined,
+  ],
+  [
+    "a picture on the back end's own address",
+    () => `<p><img src="${storedPicture()}" width="120" height="80"></p>`,
+    undefined,
+  ],
+  [
+    'the styles a browser editor writes, with a size among them',
+    () =>
+      '<div style="text-align: center;"><span style="font-weight: bold; font-size: 16px;">Đậm</span>' +
+      '<span style="text-decoration-line: line-through; font-style: italic;">x</span></div>',
+    '<div style="text-align: center;"><span style="font-weight: bold">Đậm</span>' +
+      '<span style="text-decoration-line: line-through; font-style: italic;">x</span></div>',
+  ],
+  [
+    'a body with what no card draws',
+    () =>
+      '<p style="position:fixed;width:2000px;color:red">Tin<script>alert(1)</script>' +
+      '<img src="http://other-host/pixel.png"></p>',
+    '<p style="color:red">Tin</p>',
+  ],
+])('%s is sent back as it was loaded, less what is unsafe', async (_case, body, cleaned) => {
+  const post = (await feedOf('admin01')).find((p) => p.title === 'Quy chế làm việc mới')!
+  const content = body()
+  await openEditor('admin01', 'EditWorkspaceScreen', {
+    item: { ...post, content },
+    callBack: jest.fn(),
+  })
+  expect(screen.getByTestId('editor.content').props.value).toBe(cleaned ?? content)
+  send()
+  await waitForAnswer(() => expect(sent('update')).toHaveLength(1))
+  expect(sent('update')[0]?.content).toBe(cleaned ?? content)
 })
