@@ -17,6 +17,7 @@ import { appEvents, RELOAD_PAGE } from '@/utils/appEvents'
 
 import { ListRequestAbsence } from './ListRequestAbsence'
 import { MyRequestScreen } from './MyRequestScreen'
+import { RequestDetail } from './RequestDetail'
 import { RequestManagement } from './RequestManagement'
 
 const entry = (id: number, type: number, reason: string, employeeId = 1): RequestSummary => ({
@@ -140,4 +141,19 @@ describe('the hub', () => {
       }),
     )
   })
+})
+
+test('a card whose answer has no kind opens the detail under entry 0’s title', async () => {
+  const { type: _absent, ...untyped } = entry(7, 4, 'Không rõ loại')
+  jest.spyOn(requestService, 'findByEmployee').mockResolvedValue(answer([untyped]))
+  const { store } = await createTestStore({ signedIn: fakeTokenResponse({ employee_id: 1 }) })
+  renderWithApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="List" component={MyRequestScreen} />
+      <Stack.Screen name="RequestDetail" component={RequestDetail as never} />
+    </Stack.Navigator>,
+    { store },
+  )
+  await userEvent.setup().press(await screen.findByText('Không rõ loại'))
+  expect(await screen.findByText('Chi tiết tạm ứng lương')).toBeTruthy()
 })
