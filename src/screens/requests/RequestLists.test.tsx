@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack'
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native'
 
 import {
   act,
@@ -7,12 +8,14 @@ import {
   screen,
   userEvent,
   waitFor,
+  within,
 } from '../../../test/renderWithApp'
 import { fakeTokenResponse } from '../../../test/fixtures/signIn'
 
 import { type ApiAnswer } from '@/api/apiTypes'
 import { requestService } from '@/services/requestService'
 import { type RequestListQuery, type RequestSummary } from '@/services/requestTypes'
+import { ListTheme } from '@/theme/ListTheme'
 import { appEvents, RELOAD_PAGE } from '@/utils/appEvents'
 
 import { ListRequestAbsence } from './ListRequestAbsence'
@@ -105,6 +108,20 @@ test('the kind filter narrows the shown list without a request and marks its ico
   await screen.findByText('Nghỉ ốm')
   expect(screen.queryByTestId('request-list.filter-dot')).toBeNull()
   expect(list).toHaveBeenCalledTimes(1)
+})
+
+test('the hub’s empty list and kind sheet draw in the fixed palette, not the chosen theme', async () => {
+  jest.spyOn(requestService, 'findByEmployee').mockResolvedValue(answer([]))
+  await open(MyRequestScreen)
+  const empty = await screen.findByText('Không có danh sách yêu cầu')
+  expect(StyleSheet.flatten(empty.props.style as StyleProp<TextStyle>).color).toBe(
+    ListTheme[6].mainColorLight,
+  )
+  await userEvent.setup().press(screen.getByTestId('request-list.filter'))
+  const mark = within(await screen.findByTestId('request-list.kind.-1')).UNSAFE_getByProps({
+    name: 'check-circle',
+  })
+  expect((mark.props as { color: string }).color).toBe(ListTheme[6].mainColor)
 })
 
 test('"RELOAD_PAGE" reloads the range the list shows', async () => {

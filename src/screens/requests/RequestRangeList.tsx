@@ -202,7 +202,7 @@ export function RequestRangeList({
           />
         }
         ListEmptyComponent={
-          lists.refreshing ? null : <EmptyList text="Không có danh sách yêu cầu" />
+          lists.refreshing ? null : <EmptyList text="Không có danh sách yêu cầu" theme={theme} />
         }
       />
       <BottomSheet
@@ -246,6 +246,7 @@ export function RequestRangeList({
               <OptionRow
                 key={choice.id}
                 testID={`request-list.kind.${choice.id}`}
+                theme={theme}
                 title={choice.name}
                 item={choice}
                 index={index}
