@@ -11,6 +11,7 @@ import { AppColors } from '@/theme/AppColors'
 import { FONT_REGULAR, FONT_SEMIBOLD } from '@/theme/fonts'
 import { makeStyles } from '@/theme/makeStyles'
 import { RFValue } from '@/theme/sizes'
+import { IMAGE_BUTTON_ROLE } from '@/components/imageButtonRole'
 
 import { DatePill } from './DatePill'
 import { eventMoment } from './eventTime'
@@ -49,7 +50,7 @@ export function CheckDetails({ route }: AppStackScreenProps<'CheckDetails'>) {
           <Text style={fixed.label}>Ảnh nhận diện</Text>
           <Pressable
             testID="check-details.photo"
-            accessibilityRole="imagebutton"
+            accessibilityRole={IMAGE_BUTTON_ROLE}
             accessibilityLabel="Xem ảnh nhận diện"
             onPress={() => {
               if (photo) setViewerOpen(true)
