@@ -5,6 +5,7 @@ import { type InOutHistoryEntry } from '../src/services/timeKeepingTypes'
 import { clock, dmy, ProfilePage, ymd } from './pages/HistoryPages'
 import { fixClock } from './support/clock'
 import { expect, test } from './support/fixtures'
+import { watchRoad } from './support/requestLog'
 import { signIn } from './support/signIn'
 
 const FIND = '/crm/api/v1/time-keeping/find'
@@ -190,6 +191,19 @@ test('a new avatar from a picture file shows in the header', async ({ page, back
   await profile.openFromHeader()
   await page.getByRole('tab', { name: 'Thông tin' }).click()
   await expect(page.getByText('Tên đăng nhập')).toBeVisible()
+
+  // a file that is no picture (the system chooser lets any file through) is said, not sent
+  const avatarCalls = watchRoad(page)
+  const wrongChooser = page.waitForEvent('filechooser')
+  await page.getByTestId('profile.avatar').click()
+  await (
+    await wrongChooser
+  ).setFiles({ name: 'ghi-chu.txt', mimeType: 'text/plain', buffer: Buffer.from('không phải ảnh') })
+  await expect(
+    page.getByText('Tệp đã chọn không phải là ảnh, vui lòng chọn một ảnh.'),
+  ).toBeInViewport()
+  await avatarCalls.settle()
+  expect(avatarCalls.list()).toEqual([])
 
   const chooser = page.waitForEvent('filechooser')
   await page.getByTestId('profile.avatar').click()

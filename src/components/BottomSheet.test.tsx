@@ -1,5 +1,12 @@
 import { useEffect } from 'react'
-import { Dimensions, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native'
+import {
+  Dimensions,
+  Modal as WindowModal,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type ViewStyle,
+} from 'react-native'
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import Modal from 'react-native-modal'
@@ -72,4 +79,21 @@ test('the panel stays white between 30 % and 80 % of the window, whatever the ca
     maxHeight: height * 0.8,
     overflow: 'hidden',
   })
+})
+
+test.each<[string, { backKeyToClose?: boolean }, number]>([
+  ['a sheet leaves the back key unwired', {}, 0],
+  ['a sheet that asks for it closes on the back key', { backKeyToClose: true }, 1],
+])('%s', async (_name, props, closes) => {
+  const closeModal = jest.fn()
+  render(
+    <BottomSheet isVisible closeModal={closeModal} {...props}>
+      <Text>Lịch</Text>
+    </BottomSheet>,
+  )
+  await slide()
+  // Android hands the back key to the window the sheet is drawn in
+  fireEvent(screen.UNSAFE_getByType(WindowModal), 'requestClose')
+  expect(closeModal).toHaveBeenCalledTimes(closes)
+  expect(screen.getByText('Lịch')).toBeTruthy()
 })

@@ -27,6 +27,8 @@ export type BottomSheetProps = {
   swipeToHidden?: boolean
   /** When true, a tap on the backdrop calls `closeModal`. */
   backToClose?: boolean
+  /** When true, the Android back key calls `closeModal`; otherwise the key does nothing. */
+  backKeyToClose?: boolean
   opacity?: number
   /** Merged over the panel's style; the background stays white. */
   styleContainer?: StyleProp<ViewStyle>
@@ -77,6 +79,7 @@ export function BottomSheet({
   direction,
   swipeToHidden,
   backToClose,
+  backKeyToClose,
   opacity = 0.5,
   styleContainer,
   setContentOffset,
@@ -88,6 +91,7 @@ export function BottomSheet({
     direction,
     swipeToHidden,
     backToClose,
+    backKeyToClose,
     setContentOffset,
     contentOffset,
   })
@@ -104,6 +108,7 @@ export function BottomSheet({
       swipeDirection={closing.swipeDirection}
       onSwipeComplete={closing.onSwipeComplete}
       onBackdropPress={closing.onBackdropPress}
+      onBackButtonPress={closing.onBackButtonPress}
       scrollTo={closing.scrollTo}
       scrollOffset={closing.scrollOffset}
     >

@@ -8,6 +8,8 @@ export type SheetClosingInput = {
   direction?: readonly SwipeDirection[]
   swipeToHidden?: boolean
   backToClose?: boolean
+  /** When true, the Android back key calls `closeModal`; sheets leave it unwired otherwise. */
+  backKeyToClose?: boolean
   setContentOffset?: (offset: ScrollPoint) => void
   contentOffset?: ScrollPoint
 }
@@ -18,6 +20,8 @@ export type SheetModalProps = {
   /** Absent when swipes must not close: the kit then springs the sheet back into place. */
   onSwipeComplete?: () => void
   onBackdropPress: () => void
+  /** Absent when the back key must not close: the kit then takes the press and does nothing. */
+  onBackButtonPress?: () => void
   scrollTo: ((asked: ScrollPoint) => void) | null
   scrollOffset: number
 }
@@ -27,13 +31,14 @@ const DEFAULT_DIRECTION: readonly SwipeDirection[] = ['down']
 /**
  * Turns the sheet's inputs into the modal kit's props. The sheet never hides itself: every
  * handler only asks the owner (`closeModal`), who clears `isVisible`. The back key is left
- * unwired on purpose.
+ * unwired unless the owner asks for it.
  */
 export function sheetModalProps({
   closeModal,
   direction = DEFAULT_DIRECTION,
   swipeToHidden = true,
   backToClose = true,
+  backKeyToClose = false,
   setContentOffset,
   contentOffset,
 }: SheetClosingInput): SheetModalProps {
@@ -43,6 +48,7 @@ export function sheetModalProps({
     onBackdropPress: () => {
       if (backToClose) closeModal?.()
     },
+    onBackButtonPress: backKeyToClose ? () => closeModal?.() : undefined,
     scrollTo: setContentOffset
       ? (asked) => {
           if (typeof asked.y !== 'number') return

@@ -2,30 +2,39 @@
 // out of the start-up path. foregroundService.web.ts is the browser twin.
 import { Platform } from 'react-native'
 
-import type Notifee from '@notifee/react-native'
+import type * as NotifeeModule from '@notifee/react-native'
 
-import { type ForegroundService } from './foregroundService.types'
+import { type ForegroundService, type ForegroundServiceType } from './foregroundService.types'
 
 /** Android 8, which brought notification channels. */
 const CHANNELS_SINCE_API = 26
 
-type Kit = typeof Notifee
+type Module = typeof NotifeeModule
+type Kit = Module['default']
+let kitModule: Module | undefined
 let kit: Kit | undefined
 
-function loadKit(): Kit {
-  if (!kit) {
+function loadKit(): Module {
+  if (!kitModule) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded at the first start
-    kit = (require('@notifee/react-native') as { default: Kit }).default
+    kitModule = require('@notifee/react-native') as Module
+    kit = kitModule.default
     // The service runs as long as its notification shows; the task itself holds nothing.
     kit.registerForegroundService(() => new Promise<void>(() => undefined))
   }
-  return kit
+  return kitModule
 }
+
+/** The kit's name of each service type. */
+const KIT_SERVICE_TYPES: Record<
+  ForegroundServiceType,
+  keyof Module['AndroidForegroundServiceType']
+> = { location: 'FOREGROUND_SERVICE_TYPE_LOCATION' }
 
 export const foregroundService: ForegroundService = {
   async start(channel, notification) {
     if (Platform.OS !== 'android') return
-    const notifee = loadKit()
+    const { default: notifee, AndroidForegroundServiceType } = loadKit()
     if (typeof Platform.Version === 'number' && Platform.Version >= CHANNELS_SINCE_API) {
       await notifee.createChannel(channel)
     }
@@ -38,6 +47,9 @@ export const foregroundService: ForegroundService = {
         asForegroundService: true,
         smallIcon: notification.icon,
         ongoing: true,
+        foregroundServiceTypes: [
+          AndroidForegroundServiceType[KIT_SERVICE_TYPES[notification.serviceType]],
+        ],
       },
     })
   },

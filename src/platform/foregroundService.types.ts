@@ -1,6 +1,12 @@
 /** The Android notification channel that a foreground service posts under. */
 export type ServiceChannel = { id: string; name: string; description: string; vibration: boolean }
 
+/**
+ * What a foreground service does, which Android 14 and later require when it starts; the app's
+ * manifest declares the same type for the service, with its permission.
+ */
+export type ForegroundServiceType = 'location'
+
 /** The ongoing notification that keeps a foreground service alive. */
 export type ServiceNotification = {
   channelId: string
@@ -8,6 +14,7 @@ export type ServiceNotification = {
   title: string
   text: string
   icon: string
+  serviceType: ForegroundServiceType
 }
 
 export interface ForegroundService {

@@ -5,6 +5,7 @@ import { appendFileBytes, ChooserClosed, chooseFile } from './fileChooser.web'
 import {
   type GalleryPicture,
   type ImagePicker,
+  NotAPicture,
   type PickedPicture,
   PickerCancelled,
   type TakenPicture,
@@ -19,7 +20,7 @@ const loadImage = (address: string): Promise<HTMLImageElement> =>
   new Promise((resolve, reject) => {
     const image = new Image()
     image.onload = () => resolve(image)
-    image.onerror = () => reject(new Error('The chosen file is no picture'))
+    image.onerror = () => reject(new NotAPicture())
     image.src = address
   })
 
@@ -31,8 +32,9 @@ const squareOf = async (file: File, size: number): Promise<Blob> => {
     const canvas = document.createElement('canvas')
     canvas.width = size
     canvas.height = size
+    if (side === 0) throw new NotAPicture()
     const context = canvas.getContext('2d')
-    if (!context || side === 0) throw new Error('The chosen picture cannot be drawn')
+    if (!context) throw new Error('The chosen picture cannot be drawn')
     const x = (image.naturalWidth - side) / 2
     const y = (image.naturalHeight - side) / 2
     context.drawImage(image, x, y, side, side, 0, 0, size, size)

@@ -11,6 +11,9 @@ export const SNAPSHOT_ALBUM = 'Dorvasks'
 
 const PHOTOS: MediaLibrary.GranularPermission[] = ['photo']
 
+/** Pictures asked for at a time: the album is read page by page, to its end. */
+const PAGE_SIZE = 200
+
 const toAccess = (answer: MediaLibrary.PermissionResponse): MediaAccess => ({
   status: answer.granted
     ? 'granted'
@@ -30,13 +33,22 @@ export const snapshotStore: SnapshotStore = {
   async list() {
     const album = await MediaLibrary.getAlbumAsync(SNAPSHOT_ALBUM)
     if (!album) return []
-    const page = await MediaLibrary.getAssetsAsync({
-      album,
-      mediaType: MediaLibrary.MediaType.photo,
-      sortBy: [[MediaLibrary.SortBy.creationTime, true]],
-      first: 500,
-    })
-    return page.assets.map((a) => a.uri)
+    // Oldest first, so that each new snapshot stands at the end, however many there are.
+    const uris: string[] = []
+    let after: string | undefined
+    for (;;) {
+      const page = await MediaLibrary.getAssetsAsync({
+        album,
+        mediaType: MediaLibrary.MediaType.photo,
+        sortBy: [[MediaLibrary.SortBy.creationTime, true]],
+        first: PAGE_SIZE,
+        ...(after === undefined ? {} : { after }),
+      })
+      uris.push(...page.assets.map((a) => a.uri))
+      // A page that brings nothing or leaves the cursor in place would never reach the end.
+      if (!page.hasNextPage || page.assets.length === 0 || page.endCursor === after) return uris
+      after = page.endCursor
+    }
   },
   async save(base64Png, fileName) {
     const file = new File(Paths.cache, fileName)

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
 import dayjs from 'dayjs'
-import { Agenda } from '@/components/lazy/Agenda'
 
 import { type AppStackScreenProps } from '@/app/navigationTypes'
+import { AgendaView } from '@/components/AgendaView'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { WindowedList } from '@/components/WindowedList'
 import { useLatestLoad } from '@/components/load/useLatestLoad'
@@ -84,7 +84,7 @@ export function MettingBook({ navigation }: Props) {
             color={theme.mainColor}
           />
         ) : (
-          <Agenda
+          <AgendaView
             testID="agenda"
             items={days}
             selected={today}

@@ -12,6 +12,7 @@ import {
 import { type AppStackScreenProps } from '@/app/navigationTypes'
 import { BusyOverlay } from '@/components/BusyOverlay'
 import { useBusyRun } from '@/components/load/useBusyRun'
+import { useWhileShown } from '@/components/load/useWhileShown'
 import { requestKindOf } from '@/components/request/requestKinds'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { type RequestDecision } from '@/services/requestTypes'
@@ -62,13 +63,7 @@ export function RequestDetail({ navigation, route }: AppStackScreenProps<'Reques
   const [note, setNote] = useState('')
   const { busy, run } = useBusyRun()
 
-  const mounted = useRef(true)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
+  const { goBack: goBackWhileShown } = useWhileShown()
 
   const onFailure = useCallback(
     (failure: unknown) => {
@@ -81,9 +76,9 @@ export function RequestDetail({ navigation, route }: AppStackScreenProps<'Reques
         }),
       )
       // a late failure of a detail already left takes nobody else's screen away
-      if (mounted.current && navigation.canGoBack()) navigation.goBack()
+      goBackWhileShown()
     },
-    [dispatch, navigation],
+    [dispatch, goBackWhileShown],
   )
 
   const { shown, isAdmin, reload } = useRequestDetail(params, { ownId, permissions }, onFailure)

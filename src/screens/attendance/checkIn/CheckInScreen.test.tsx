@@ -677,6 +677,38 @@ describe('the screen', () => {
     expect(store.getState().modal.visible).toBe(false)
   })
 
+  test('a first show without a connection loads again, once, when the connection comes back', async () => {
+    const officeWifi: NetworkState = {
+      type: 'wifi',
+      isConnected: true,
+      wifi: { ssid: 'KOLVANE-HQ', bssid: OFFICE_BSSID },
+    }
+    setMockNetwork({ type: 'none', isConnected: false, wifi: null })
+    await renderCheckIn({ firstRecords: Promise.reject(new ApiFailure('network')) })
+    await settle()
+    expect(screen.getByText('Kết nối: Không có kết nối')).toBeTruthy()
+    const offered = () =>
+      ['Lộ trình', 'QR Code', 'Wifi', 'Từ xa'].filter(
+        (name) => screen.queryByRole('button', { name }) !== null,
+      )
+    expect(offered()).toEqual(['Lộ trình'])
+    // still off line: nothing to ask again
+    await act(async () => setMockNetwork({ type: 'none', isConnected: false, wifi: null }))
+    await settle()
+    expect(timeKeepingService.historyCheckList).toHaveBeenCalledTimes(1)
+
+    await act(async () => setMockNetwork(officeWifi))
+    await firstLoadEnds()
+    expect(timeKeepingService.historyCheckList).toHaveBeenCalledTimes(2)
+    expect(timeKeepingService.getLatLngBranch).toHaveBeenCalledTimes(1)
+    expect(offered()).toEqual(['Lộ trình', 'QR Code', 'Wifi', 'Từ xa'])
+    expect(screen.getByText('Tên: KOLVANE-HQ')).toBeTruthy()
+    // a second report of the same connection asks nothing more
+    await act(async () => setMockNetwork(officeWifi))
+    await settle()
+    expect(timeKeepingService.historyCheckList).toHaveBeenCalledTimes(2)
+  })
+
   test.each<[string, NetworkState | Error, string[]]>([
     [
       'the office Wi-Fi',

@@ -16,8 +16,9 @@ import { IMAGE_BUTTON_ROLE } from '@/components/imageButtonRole'
 import { DatePill } from './DatePill'
 import { eventMoment } from './eventTime'
 import { recordDayTitle } from './shiftWindow'
+import { drawnText } from '@/utils/outsideText'
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '')
+const text = drawnText
 
 /** One in/out event of a shift with its recognition photo, which opens in a zoomable viewer. */
 export function CheckDetails({ route }: AppStackScreenProps<'CheckDetails'>) {

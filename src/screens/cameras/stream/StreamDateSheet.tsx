@@ -26,7 +26,7 @@ const dashed = (day: string) => day.replaceAll('/', '-')
 export function StreamDateSheet({ visible, day, today, onPick, onClose, onShow }: Props) {
   const theme = useAppSelector(selectTheme)
   return (
-    <BottomSheet isVisible={visible} closeModal={onClose} backToClose opacity={0.6}>
+    <BottomSheet isVisible={visible} closeModal={onClose} backToClose backKeyToClose opacity={0.6}>
       <View>
         <Calendar
           key={theme.mainColor}

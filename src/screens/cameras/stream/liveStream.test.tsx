@@ -1,6 +1,14 @@
+import { Modal } from 'react-native'
+
 import { createStackNavigator } from '@react-navigation/stack'
 
-import { createTestStore, fireEvent, renderWithApp, screen } from '../../../../test/renderWithApp'
+import {
+  act,
+  createTestStore,
+  fireEvent,
+  renderWithApp,
+  screen,
+} from '../../../../test/renderWithApp'
 
 import { streamServerAddress } from '@/services/streamServer'
 
@@ -107,5 +115,24 @@ test('a failing stream falls back to camera 1 live', async () => {
   await open()
   fireEvent.press(screen.getByRole('button', { name: 'Xem camera 2' }))
   fireEvent(video(), 'error')
+  expect(source()).toBe(FIRST_LIVE)
+})
+
+/** Lets the sheet's slide finish. */
+const slide = () =>
+  act(async () => {
+    await jest.runAllTimersAsync()
+  })
+
+test('the back key closes the date sheet and keeps the picked day', async () => {
+  await open()
+  fireEvent.press(screen.getByRole('button', { name: 'Ngày 2026/03/10' }))
+  await slide()
+  pickDay('2026-03-05')
+  // Android hands the back key to the window the sheet is drawn in
+  fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')
+  await slide()
+  expect(screen.queryByTestId('live-stream.calendar', { includeHiddenElements: true })).toBeNull()
+  expect(screen.getByRole('button', { name: 'Ngày 2026/03/05' })).toBeTruthy()
   expect(source()).toBe(FIRST_LIVE)
 })

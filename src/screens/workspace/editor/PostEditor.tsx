@@ -17,6 +17,7 @@ import { type StackNavigationProp } from '@react-navigation/stack'
 
 import { type AppStackParamList } from '@/app/navigationTypes'
 import { avatarSource } from '@/components/avatarSource'
+import { useWhileShown } from '@/components/load/useWhileShown'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { RichTextEditor } from '@/platform/richTextEditor'
 import { type RichTextEditorHandle } from '@/platform/richTextEditor.types'
@@ -103,6 +104,7 @@ export function PostEditor({ family, item, typeParam, callBack }: PostEditorProp
   const [sending, setSending] = useState(false)
   const [waiting, setWaiting] = useState(false)
   const sendingNow = useRef(false)
+  const shown = useWhileShown()
   const mounted = useRef(true)
   const editor = useRef<RichTextEditorHandle>(null)
   const attachments = useAttachmentList(() => entriesOfFiles(item?.filePosts ?? [], 1))
@@ -203,7 +205,7 @@ export function PostEditor({ family, item, typeParam, callBack }: PostEditorProp
       await send((kept) => buildPostBody(sent, kept))
       toast(true, editing ? messages.updated : messages.created)
       callBack?.()
-      if (mounted.current && navigation.canGoBack()) navigation.goBack()
+      shown.goBack()
     } catch {
       toast(false, editing ? messages.updateFailed : messages.createFailed)
     } finally {
