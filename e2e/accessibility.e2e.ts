@@ -30,6 +30,13 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'profile',
+    open: async (page) => {
+      await signIn(page, 'nhanvien01')
+      await page.getByTestId('header.profile').first().click()
+    },
+  },
+  {
     name: 'leave form',
     open: async (page) => {
       await signIn(page, 'nhanvien01')
