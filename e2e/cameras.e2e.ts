@@ -83,3 +83,47 @@ test('a snapshot taken in the player shows in "Danh sách file" and opens in the
   await page.getByRole('button', { name: 'Đóng ảnh' }).click()
   await expect(files.viewerPicture).toBeHidden()
 })
+
+/** How many near-white pixels the snapshot preview's picture holds. */
+const whitePixels = (player: DetailCameraPage): Promise<number> =>
+  player.preview
+    .locator('img')
+    .first()
+    .evaluate(async (img: HTMLImageElement) => {
+      await img.decode()
+      const canvas = document.createElement('canvas')
+      canvas.width = img.naturalWidth
+      canvas.height = img.naturalHeight
+      const context = canvas.getContext('2d')
+      if (!context) return 0
+      context.drawImage(img, 0, 0)
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height)
+      let white = 0
+      for (let i = 0; i < data.length; i += 4) {
+        if ((data[i] ?? 0) > 200 && (data[i + 1] ?? 0) > 200 && (data[i + 2] ?? 0) > 200) white++
+      }
+      return white
+    })
+
+test('a snapshot taken while the stream loads shows the spinner, and two such are two pictures', async ({
+  page,
+  backend,
+}) => {
+  // the stream's playlist never answers, so it stays loading
+  await page.route('**/cam1_360p/playlist.m3u8*', () => undefined)
+  const player = await playFirstCamera(page, backend)
+  await expect(page.getByTestId('camera.stream_loading').first()).toBeVisible()
+  await player.snapshot()
+  await expect(player.preview).toBeVisible()
+  expect(await whitePixels(player)).toBeGreaterThan(20)
+  await expect(player.preview).toBeHidden({ timeout: 5_000 })
+  // the spinner has turned on: a second capture is another picture, kept as its own file
+  await player.snapshot()
+  await expect(player.preview).toBeVisible()
+  await expect(player.preview).toBeHidden({ timeout: 5_000 })
+  await page.getByRole('button', { name: 'Xem lịch sử ghi' }).click()
+  await page.getByRole('button', { name: 'Danh sách file' }).click()
+  const files = new ListFilePage(page)
+  await files.tab('Ảnh')
+  await expect(files.cells).toHaveCount(2)
+})

@@ -14,6 +14,11 @@ export type GalleryPicture = {
   sourceURL?: string
   /** The file name the picker reports, when it reports one. */
   fileName?: string
+  /**
+   * The name, with its extension, of the file handed back, where `path` doesn't end in one
+   * (on the web, an object address).
+   */
+  name?: string
 }
 
 /** A photo taken with the camera, scaled down on the device. */

@@ -68,7 +68,18 @@ export function SetupTimeLine({ navigation, route }: AppStackScreenProps<'SetupT
 
   return (
     <>
-      <SettingsFrame title="Cấu hình thời gian lưu trữ">
+      <SettingsFrame
+        title="Cấu hình thời gian lưu trữ"
+        footer={
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.save}
+            onPress={() => navigation.goBack()}
+          >
+            <Text style={styles.saveText}>Lưu</Text>
+          </TouchableOpacity>
+        }
+      >
         <View style={styles.chips}>
           {week.map((d, i) => (
             <TouchableOpacity
@@ -111,13 +122,6 @@ export function SetupTimeLine({ navigation, route }: AppStackScreenProps<'SetupT
             <Text style={styles.addText}>Thêm thời gian mới</Text>
           </TouchableOpacity>
         </ScrollView>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.save}
-          onPress={() => navigation.goBack()}
-        >
-          <Text style={styles.saveText}>Lưu</Text>
-        </TouchableOpacity>
       </SettingsFrame>
       <TimeRangeSheet
         visible={sheetOpen}

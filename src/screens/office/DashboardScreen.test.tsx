@@ -229,11 +229,14 @@ describe('odd answers and failures, on fixtures', () => {
     return spies
   }
 
-  async function renderDashboard(claims: AccessTokenClaims | null = ADMIN) {
+  async function renderDashboard(
+    claims: AccessTokenClaims | null = ADMIN,
+    storeClaims: AccessTokenClaims | null = claims,
+  ) {
     const token = claims ? tokenWith(claims) : 'not-a-token'
     await secureStore.set('access_token', token)
     const { store } = await createTestStore()
-    store.dispatch(loginSuccess({ access_token: token }))
+    store.dispatch(loginSuccess({ access_token: storeClaims ? tokenWith(storeClaims) : token }))
     const view = renderWithApp(<AppStack />, { store })
     fireEvent.press(await screen.findByRole('button', { name: 'Thống kê' }))
     await screen.findByText('Checkin sớm')
@@ -342,4 +345,16 @@ describe('odd answers and failures, on fixtures', () => {
     expect(spies.getTotal).not.toHaveBeenCalled()
     expect(screen.getByText('Phòng họp')).toBeOnTheScreen()
   })
+
+  test.each([
+    { device: ADMIN, inStore: { employee_id: 3 }, tiles: 4 },
+    { device: { employee_id: 3 }, inStore: ADMIN, tiles: 0 },
+  ])(
+    'the gates follow the device copy of the token ($tiles tiles), not the store copy',
+    async ({ device, inStore, tiles }) => {
+      answer()
+      await renderDashboard(device, inStore)
+      expect(counterTiles()).toHaveLength(tiles)
+    },
+  )
 })

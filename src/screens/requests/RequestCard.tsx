@@ -6,6 +6,7 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native'
 import { type AppStackParamList } from '@/app/navigationTypes'
 import { type OpenerEvent } from '@/utils/openerEvents'
 
+import { requestKindOf } from '@/components/request/requestKinds'
 import { StatusBadge } from '@/components/request/StatusBadge'
 import { type RequestSummary } from '@/services/requestTypes'
 import { useAppSelector } from '@/store/hooks'
@@ -73,6 +74,13 @@ const getStyles = makeStyles((theme) => ({
   value: { fontFamily: FONT_BOLD, fontSize: RFValue(11), color: theme.mainColorDark },
 }))
 
+/**
+ * The kind as the detail takes it: a code the table can read, else entry 0's (an answer
+ * without a kind), never NaN, which no entry matches and so leaves the detail untitled.
+ */
+const kindCode = (type: unknown): number =>
+  type == null ? 0 : typeof type === 'number' ? type : (requestKindOf(type)?.id ?? -1)
+
 /** One request in a list; a tap opens its detail. */
 export function RequestCard({ item, onRefreshData }: RequestCardProps) {
   const theme = useAppSelector(selectTheme)
@@ -82,7 +90,7 @@ export function RequestCard({ item, onRefreshData }: RequestCardProps) {
 
   const open = () => {
     navigation.navigate('RequestDetail', {
-      type: Number(item.type),
+      type: kindCode(item.type),
       id: item.id,
       employeeId: item.employeeId,
       onRefreshData,

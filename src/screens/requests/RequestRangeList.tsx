@@ -205,7 +205,7 @@ export function RequestRangeList({
           />
         }
         ListEmptyComponent={
-          lists.refreshing ? null : <EmptyList text="Không có danh sách yêu cầu" />
+          lists.refreshing ? null : <EmptyList text="Không có danh sách yêu cầu" theme={theme} />
         }
       />
       <BottomSheet
@@ -249,6 +249,7 @@ export function RequestRangeList({
               <OptionRow
                 key={choice.id}
                 testID={`request-list.kind.${choice.id}`}
+                theme={theme}
                 title={choice.name}
                 item={choice}
                 index={index}

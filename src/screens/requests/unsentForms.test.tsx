@@ -3,6 +3,8 @@ import Modal from 'react-native-modal'
 import { openBehindStart as open, START_TEXT } from '../../../test/screens/openBehindStart'
 import { act, fireEvent, screen, waitFor, within } from '../../../test/renderWithApp'
 
+import { AppColors } from '@/theme/AppColors'
+
 import type * as MissionModule from './MissionForm'
 import type * as SalaryModule from './SalaryAdvanceForm'
 
@@ -68,6 +70,9 @@ test('the salary-advance kind sheet lists the two overtime kinds and takes no ch
   expect(rows).toHaveLength(2)
   expect(rows[0]).toHaveTextContent(/Làm thêm hàng ngày \(OT\)/)
   expect(rows[1]).toHaveTextContent(/Làm thêm ngày tết/)
+  // The form draws in the fixed palette whatever theme is chosen (the default is amber).
+  const mark = within(rows[0]!).UNSAFE_getByProps({ name: 'circle-thin' })
+  expect((mark.props as { color: string }).color).toBe(AppColors.mainColor)
   fireEvent.press(sheet.getByText('Làm thêm ngày tết'))
   for (const row of sheet.getAllByRole('radio')) expect(row).not.toBeChecked()
   expect(sheet.getByText('Làm thêm ngày tết')).toBeOnTheScreen()

@@ -207,7 +207,7 @@ export function WorkspaceScreen() {
       <AnimatedPopup
         isShow={popup === 'birthday'}
         closeModal={() => setPopup('none')}
-        logo={IC_CAKE}
+        isShowFlag
         title={`Danh sách nhân viên sinh nhật tháng ${month}`}
         renderViewBody={() => (
           <View>

@@ -13,6 +13,7 @@ import { FONT_REGULAR, FONT_SEMIBOLD } from '@/theme/fonts'
 import { makeStyles } from '@/theme/makeStyles'
 import { RFValue } from '@/theme/sizes'
 import { isRecord } from '@/utils/isRecord'
+import { IMAGE_BUTTON_ROLE } from '@/components/imageButtonRole'
 
 import { DatePill } from './DatePill'
 import { eventMoment } from './eventTime'
@@ -61,7 +62,7 @@ function EntryDetails({ item, itemParent }: Required<CheckDetailsParams>) {
           <Text style={fixed.label}>Ảnh nhận diện</Text>
           <Pressable
             testID="check-details.photo"
-            accessibilityRole="imagebutton"
+            accessibilityRole={IMAGE_BUTTON_ROLE}
             accessibilityLabel="Xem ảnh nhận diện"
             onPress={() => {
               if (photo) setViewerOpen(true)

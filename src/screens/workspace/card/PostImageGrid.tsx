@@ -4,6 +4,7 @@ import { type PostFile } from '@/services/postTypes'
 import { AppColors } from '@/theme/AppColors'
 import { FONT_EXTRABOLD } from '@/theme/fonts'
 import { RFValue } from '@/theme/sizes'
+import { IMAGE_BUTTON_ROLE } from '@/components/imageButtonRole'
 
 type Props = { listImage: readonly PostFile[] | undefined; onPress: () => void }
 
@@ -17,7 +18,8 @@ export function PostImageGrid({ listImage, onPress }: Props) {
   return (
     <TouchableOpacity
       testID="post.pictures"
-      accessibilityRole="imagebutton"
+      accessibilityRole={IMAGE_BUTTON_ROLE}
+      accessibilityLabel="Xem hình ảnh bài viết"
       activeOpacity={0.9}
       onPress={onPress}
       style={styles.frame}

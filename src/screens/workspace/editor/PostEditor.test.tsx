@@ -191,6 +191,44 @@ test('a tile removed while it uploads never comes back into the post', async () 
   ])
 })
 
+test.each([
+  {
+    build: 'web',
+    picks: [
+      { path: 'blob:http://127.0.0.1/9f3c', fileName: 'tiec.png', name: 'tiec.jpg' },
+      { path: 'blob:http://127.0.0.1/71ab', fileName: 'tiec.png', name: 'tiec.jpg' },
+    ],
+    sentName: 'tiec.jpg',
+  },
+  {
+    build: 'phone',
+    picks: [
+      { path: 'file:///cache/ImagePicker/5e1d.jpg', fileName: 'IMG_0001.HEIC' },
+      { path: 'file:///cache/ImagePicker/c07a.jpg', fileName: 'IMG_0001.HEIC' },
+    ],
+    sentName: '5e1d.jpg',
+  },
+])(
+  'on the $build build the same picture picked twice is one tile, one upload, named $sentName',
+  async ({ picks, sentName }) => {
+    const uploads = holdUploads()
+    await openEditor('nhanvien01', 'AddWorkSpaceScreen', {})
+    for (const pick of picks) {
+      setMockGalleryPicture(pick)
+      await act(async () => fireEvent.press(screen.getByTestId('editor.add_picture')))
+    }
+    expect(dashboardService.uploadImageFile).toHaveBeenCalledTimes(1)
+    expect(screen.queryByTestId('editor.attachment_1')).toBeNull()
+    await uploads.answer(0, 'http://127.0.0.1/s/p.jpg', 1)
+    type('Ảnh tiệc')
+    send()
+    await waitForAnswer(() => expect(sent('create')).toHaveLength(1))
+    expect(sent('create')[0]?.filePostDTOS).toEqual([
+      { type: 1, url: 'http://127.0.0.1/s/p.jpg', name: sentName },
+    ])
+  },
+)
+
 test('a refused upload is told and shows failed; nothing is sent until its tile goes', async () => {
   const uploads = holdUploads()
   const app = await openEditor('nhanvien01', 'AddWorkSpaceScreen', {})
@@ -321,7 +359,7 @@ test.each([
   const content = body()
   await openEditor('admin01', 'EditWorkspaceScreen', {
     item: { ...post, content },
-    callBack: jest.fn(),
+    callBack: openerSpy().event,
   })
   expect(screen.getByTestId('editor.content').props.value).toBe(cleaned ?? content)
   send()
