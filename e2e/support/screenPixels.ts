@@ -89,6 +89,22 @@ export const turnsAlongRow = (pixels: ScreenPixels, fy: number, fromX: number, t
   return turns
 }
 
+/**
+ * The share of the square from (`from`, `from`) to (`to`, `to`) of the box (fractions) that is
+ * drawn in a colour, not left light: about 0 inside an empty outline, near 1 under a filled mark.
+ */
+export const inkShare = (pixels: ScreenPixels, from: number, to: number) => {
+  let ink = 0
+  let all = 0
+  for (let py = Math.round(from * pixels.height); py <= to * pixels.height; py += 1) {
+    for (let px = Math.round(from * pixels.width); px <= to * pixels.width; px += 1) {
+      all += 1
+      if (colourDistance(pixels.at(px / pixels.width, py / pixels.height), WHITE) >= 120) ink += 1
+    }
+  }
+  return all === 0 ? 0 : ink / all
+}
+
 /** How far apart two colours are: the sum of their channels' differences. */
 export const colourDistance = (a: Rgb, b: Rgb): number =>
   Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1]) + Math.abs(a[2] - b[2])
