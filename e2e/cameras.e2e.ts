@@ -4,6 +4,7 @@ import { CAMERA_SEEDS } from '../dev-backend/camera/cameras'
 import { DetailCameraPage, ListFilePage, LiveCameraPage } from './pages/CameraPages'
 import { HomePage } from './pages/HomePage'
 import { type Backend } from './support/backend'
+import { expectCoversWindow } from './support/boxes'
 import { fixClock } from './support/clock'
 import { expect, test } from './support/fixtures'
 import { signIn } from './support/signIn'
@@ -40,6 +41,28 @@ test('admin01 watches a camera, switches it to 720p and takes a snapshot', async
   await expect(player.preview).toBeVisible()
   expect((await download).suggestedFilename()).toMatch(/^my_image_[a-z0-9]{5}\.png$/)
   await expect(player.preview).toBeHidden({ timeout: 5_000 })
+})
+
+test('full screen lays the playing video over the whole window, and leaving it gives the page back', async ({
+  page,
+  backend,
+}) => {
+  const player = await playFirstCamera(page, backend)
+  await player.expectPlaying()
+  const area = page.getByTestId('camera.video_area')
+  await page.getByRole('button', { name: 'Toàn màn hình', exact: true }).click()
+  await expectCoversWindow(page, area)
+  await expectCoversWindow(page, player.video)
+  await player.expectPlaying()
+  // The strip's controls hide by themselves, show again on a tap, and lie inside the window.
+  const leave = page.getByRole('button', { name: 'Thoát toàn màn hình', exact: true })
+  await expect(leave).toBeHidden()
+  await area.click()
+  await expect(leave).toBeInViewport({ ratio: 1 })
+  await leave.click()
+  await expect(page.getByRole('button', { name: 'Xem lịch sử ghi' })).toBeInViewport()
+  const shown = await area.boundingBox()
+  expect(shown?.height).toBeLessThan((page.viewportSize()?.height ?? 0) / 2)
 })
 
 test('nhanvien01 has no camera tile, and the back end refuses their camera list', async ({

@@ -165,7 +165,17 @@ test('a shift opens its events, an event its detail with the photo, which zooms'
   await shift.first().click()
   await expect(page.getByText('Lịch sử ra vào')).toBeVisible()
   const time = clock(at)
-  await page.locator('[data-testid^="in-out.row."]').filter({ hasText: time }).first().click()
+  const row = page.locator('[data-testid^="in-out.row."]').filter({ hasText: time }).first()
+  // the clock and its Vietnamese morning/afternoon marker, in the row's own face, loaded
+  await expect(row).toContainText(new RegExp(`${time}\\s*${time < '12:00' ? 'sa' : 'ch'}`))
+  const face = await row
+    .getByText(time, { exact: true })
+    .evaluate((element) => getComputedStyle(element).fontFamily)
+  expect(face).toContain('KoHo-BoldItalic')
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.check('16px "KoHo-BoldItalic"')))
+    .toBe(true)
+  await row.click()
   await expect(page.getByText('Chi tiết lịch sử ra vào')).toBeVisible()
   await expect(page.getByText(`${clock(at, true)} ${dmy(at)}`)).toBeVisible()
 

@@ -6,6 +6,7 @@ import { SettingPage } from './pages/SettingPage'
 import { SignInPage } from './pages/SignInPage'
 import { DEMO_PASSWORD } from './support/backend'
 import { expect, test } from './support/fixtures'
+import { screenPixels, turnsAlongRow } from './support/screenPixels'
 import { watchRoad } from './support/requestLog'
 
 const TOKEN_PATH = '/auth-user/oauth/token'
@@ -179,4 +180,14 @@ test('signing in sends each request once, from the form to the loaded home tab',
   await new HomePage(page).expectShown()
   expect(await road.expectEachOnce('signing in')).toBeGreaterThan(1)
   expect(road.list()).toContain(`POST ${TOKEN_PATH}`)
+})
+
+test('the sign-in screen shows the logo mark, not a blank disc', async ({ page }) => {
+  const signIn = new SignInPage(page)
+  await signIn.open()
+  const logo = page.getByTestId('auth.logo')
+  await expect(logo).toBeInViewport({ ratio: 1 })
+  // A row through the logo's middle crosses the white disc, the letter cut through it, and the
+  // disc again; a blank disc turns from ground to white and back only.
+  expect(turnsAlongRow(await screenPixels(logo), 0.5, 0.02, 0.98)).toBeGreaterThanOrEqual(4)
 })

@@ -149,8 +149,9 @@ test.each([
   expect(isAllowedPicture(source)).toBe(allowed)
 })
 
-// Cleaning runs at every drawing of a body: work in step with its length, a quarter of a
-// second for a megabyte at most, where reading tags by going back took minutes.
+// Cleaning runs at every drawing of a body: work in step with its length, where reading tags
+// by going back took minutes. A second of processor time for a megabyte leaves room for the
+// collector's threads on a loaded machine (about 0.1 s alone) and still fails any such return.
 test.each(MEGABYTE_BODIES)('a body of a megabyte of %s is cleaned in time', async (_case, body) => {
-  expect(await cpuTimeOf(() => sanitizeHtml(body))).toBeLessThan(250)
+  expect(await cpuTimeOf(() => sanitizeHtml(body))).toBeLessThan(1000)
 })

@@ -76,7 +76,6 @@ export function SalaryAdvanceForm() {
       >
         <Calendar
           testID="advance.calendar"
-          firstDay={1}
           renderArrow={(direction) => <Text>{direction === 'left' ? 'Trước' : 'Sau'}</Text>}
           theme={{
             todayTextColor: AppColors.mainColorLight,
