@@ -7,8 +7,11 @@ import { setUnauthorizedHandler } from '@/api/unauthorizedHandler'
 import { FEED_SEED, SAMPLE_PAGE, SEEDED_POSTS } from '../../dev-backend/feed/seed'
 import { BRANCH } from '../../dev-backend/timeKeeping/seed'
 import { postService } from './postService'
-import { type PostBody } from './postTypes'
+import { type Post, type PostBody, type PostOption } from './postTypes'
 import { readDepartments, readPost, readPosts } from './readPost'
+
+/** A post's options; none when the answer had none. */
+const optionsOf = (post: Post | undefined): PostOption[] => post?.optionResponseDTOS ?? []
 
 const local = setUpLocalBackend()
 const signOut = jest.fn()
@@ -74,19 +77,19 @@ test('find-by-id and its second name answer the same post; an unknown id is 404'
 
 test('a single-choice vote moves and never counts twice; the answer is the whole post', async () => {
   const poll = await seeded(FEED_SEED.singlePoll)
-  const [first, second] = poll.optionResponseDTOS
+  const [first, second] = optionsOf(poll)
   if (!first || !second) throw new Error('the poll has no options')
   const vote = async (optionId: typeof first.id) =>
     readPost((await postService.addRateOption(poll.id, { id: optionId })).data)
   const once = await vote(first.id)
   const twice = await vote(first.id)
-  expect(twice?.optionResponseDTOS[0]?.count).toBe(first.count + 1)
+  expect(optionsOf(twice)[0]?.count).toBe(first.count + 1)
   expect(twice).toEqual(once)
   const moved = await vote(second.id)
-  expect(moved?.optionResponseDTOS.map((o) => o.count)).toEqual([
+  expect(optionsOf(moved).map((o) => o.count)).toEqual([
     first.count,
     second.count + 1,
-    poll.optionResponseDTOS[2]?.count,
+    optionsOf(poll)[2]?.count,
   ])
   expect(local.requests.at(-1)).toMatchObject({
     method: 'POST',
@@ -97,18 +100,18 @@ test('a single-choice vote moves and never counts twice; the answer is the whole
 
 test('a multiple-choice vote adds a second option and a repeat takes it back', async () => {
   const poll = await seeded(FEED_SEED.multiPoll)
-  const ids = poll.optionResponseDTOS.map((o) => o.id)
-  const counts = poll.optionResponseDTOS.map((o) => o.count)
+  const ids = optionsOf(poll).map((o) => o.id)
+  const counts = optionsOf(poll).map((o) => o.count)
   await postService.addRateOption(poll.id, { id: ids[2] ?? 0 })
   const both = readPost((await postService.addRateOption(poll.id, { id: ids[3] ?? 0 })).data)
-  expect(both?.optionResponseDTOS.map((o) => o.count)).toEqual([
+  expect(optionsOf(both).map((o) => o.count)).toEqual([
     counts[0],
     counts[1],
     (counts[2] ?? 0) + 1,
     (counts[3] ?? 0) + 1,
   ])
   const back = readPost((await postService.addRateOption(poll.id, { id: ids[3] ?? 0 })).data)
-  expect(back?.optionResponseDTOS[3]?.count).toBe(counts[3])
+  expect(optionsOf(back)[3]?.count).toBe(counts[3])
 })
 
 test('a rating is one per rater: a second rating replaces the first', async () => {
@@ -137,9 +140,7 @@ test('an administrator does not vote, but pins and deletes any post', async () =
   await local.signInAs('admin01')
   const poll = await seeded(FEED_SEED.singlePoll)
   expect(
-    await failureStatus(
-      postService.addRateOption(poll.id, { id: poll.optionResponseDTOS[0]?.id ?? 0 }),
-    ),
+    await failureStatus(postService.addRateOption(poll.id, { id: optionsOf(poll)[0]?.id ?? 0 })),
   ).toBe(403)
   const target = await seeded(FEED_SEED.pictures)
   await postService.pinPost(target.id)
@@ -150,7 +151,7 @@ test('an administrator does not vote, but pins and deletes any post', async () =
   expect(local.requests.filter((r) => r.method === 'POST').map((r) => [r.url, r.body])).toEqual([
     [
       `/crm/api/v1/posts/option/choose?postId=${poll.id}`,
-      JSON.stringify({ id: poll.optionResponseDTOS[0]?.id }),
+      JSON.stringify({ id: optionsOf(poll)[0]?.id }),
     ],
     [`/crm/api/v1/posts/pin?postId=${target.id}`, '{}'],
     [`/crm/api/v1/posts/delete?postId=${target.id}`, '{}'],
@@ -187,7 +188,7 @@ test('a poll is created with its non-blank options in order, and a department po
   })
   const poll = (await feed())[0]
   expect(poll?.multiChoiceType).toBe(1)
-  expect(poll?.optionResponseDTOS.map((o) => [o.name, o.count])).toEqual([
+  expect(optionsOf(poll).map((o) => [o.name, o.count])).toEqual([
     ['A', 0],
     ['B', 0],
   ])
@@ -233,7 +234,7 @@ test('the options list, option add and delete, and the JSON upload reach their r
   local.requests.length = 0
   expect((await postService.getAllOption(poll.id))?.data).toHaveLength(3)
   await failureStatus(postService.addNewoption({ postId: poll.id, name: 'X' }))
-  await failureStatus(postService.deleteOption({ id: poll.optionResponseDTOS[0]?.id }))
+  await failureStatus(postService.deleteOption({ id: optionsOf(poll)[0]?.id }))
   expect(await failureStatus(postService.uploadFile({ files: [] }))).toBe(400)
   expect(local.requests.map((r) => [r.method, r.url])).toEqual([
     ['GET', `/crm/api/v1/posts/option/find-all?postId=${poll.id}`],

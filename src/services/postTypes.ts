@@ -61,7 +61,8 @@ export type Post = {
   /** The author; absent for a post by the administrator. */
   employeeDetailResponseDTO?: PostEmployee
   filePosts: PostFile[]
-  optionResponseDTOS: PostOption[]
+  /** Absent when the answer gave none (an editor then offers the default options). */
+  optionResponseDTOS?: PostOption[]
   rateResponseDTOS: PostRate[]
 }
 

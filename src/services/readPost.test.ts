@@ -22,7 +22,7 @@ test.each([
   expect(readPosts(data)).toEqual(posts)
 })
 
-test('fields of the wrong type read as missing; files without address are dropped', () => {
+test('fields of the wrong type read as missing; a file without address is kept by its name', () => {
   const post = readPost({
     id: '9',
     title: 5,
@@ -40,6 +40,17 @@ test('fields of the wrong type read as missing; files without address are droppe
     content: '',
     pin: false,
     employeeDetailResponseDTO: { employeeId: 2, fullName: undefined, imageStore: [] },
-    filePosts: [{ type: 1, url: 'https://a.vn/p.png', name: 'p.png' }],
+    filePosts: [
+      { type: 1, url: 'https://a.vn/p.png', name: 'p.png' },
+      { type: 0, url: '', name: 'no-url' },
+    ],
   })
+})
+
+test.each([
+  ['absent', {}, undefined],
+  ['not a list', { optionResponseDTOS: 'x' }, undefined],
+  ['empty', { optionResponseDTOS: [] }, []],
+])('options that are %s read so', (_case, fields, options) => {
+  expect(readPost({ id: 1, articleType: 1, ...fields })?.optionResponseDTOS).toEqual(options)
 })

@@ -49,11 +49,13 @@ const readRate = (entry: Fields): PostRate => ({
   employeeDetailResponseDTO: optionalEmployee(entry.employeeDetailResponseDTO),
 })
 
-const readFile = (entry: Fields): PostFile | undefined => {
-  const url = rawText(entry.url)
-  if (!url) return undefined
-  return { type: count(entry.type), url, name: text(entry.name) ?? '' }
-}
+// A file without an address is still the post's: the card lists it by name and an edit sends
+// it back, rather than losing it at the next save.
+const readFile = (entry: Fields): PostFile => ({
+  type: count(entry.type),
+  url: rawText(entry.url) ?? '',
+  name: text(entry.name) ?? '',
+})
 
 const readDepartment = (value: unknown): Department | undefined =>
   isRecord(value) && isId(value.id)
@@ -63,7 +65,8 @@ const readDepartment = (value: unknown): Department | undefined =>
 /**
  * One post of an answer, or undefined when it is no record with an id. Fields of the wrong
  * type read as missing, absent lists as empty and absent counts as 0, so a card never meets
- * a half-formed record.
+ * a half-formed record; only the options stay absent when the answer has none, since an
+ * editor opens absent options (the defaults) otherwise than an empty list (one empty row).
  */
 export function readPost(value: unknown): Post | undefined {
   if (!isRecord(value) || !isId(value.id)) return undefined
@@ -79,7 +82,9 @@ export function readPost(value: unknown): Post | undefined {
     multiChoiceType: typeof value.multiChoiceType === 'number' ? value.multiChoiceType : undefined,
     employeeDetailResponseDTO: optionalEmployee(value.employeeDetailResponseDTO),
     filePosts: listOf(value.filePosts, readFile),
-    optionResponseDTOS: listOf(value.optionResponseDTOS, readOption),
+    ...(Array.isArray(value.optionResponseDTOS)
+      ? { optionResponseDTOS: listOf(value.optionResponseDTOS, readOption) }
+      : {}),
     rateResponseDTOS: listOf(value.rateResponseDTOS, readRate),
   }
 }

@@ -40,7 +40,9 @@ const wellFormedPost = (post: unknown) => {
     isText(post.content) &&
     typeof post.pin === 'boolean' &&
     Number.isFinite(post.articleType) &&
-    [post.filePosts, post.optionResponseDTOS, post.rateResponseDTOS].every(Array.isArray)
+    [post.filePosts, post.rateResponseDTOS].every(Array.isArray) &&
+    // absent options stay absent, for the editors' defaults
+    (post.optionResponseDTOS === undefined || Array.isArray(post.optionResponseDTOS))
   )
 }
 

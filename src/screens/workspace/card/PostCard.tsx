@@ -259,7 +259,7 @@ export function PostCard({
         </View>
       ) : shown.articleType !== 0 ? (
         <View style={styles.votes}>
-          {shown.optionResponseDTOS.map((option) => (
+          {(shown.optionResponseDTOS ?? []).map((option) => (
             <PollOptionRow
               key={String(option.id)}
               valueOption={option}

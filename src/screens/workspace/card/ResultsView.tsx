@@ -34,8 +34,9 @@ const blocksOf = (post: Post, mainColor: string): Block[] => {
       none: 'Không có ai đánh giá',
     }))
   }
-  const total = pollTotal(post.optionResponseDTOS)
-  return post.optionResponseDTOS.map((option, index) => ({
+  const options = post.optionResponseDTOS ?? []
+  const total = pollTotal(options)
+  return options.map((option, index) => ({
     key: String(option.id),
     heading: (
       <Text

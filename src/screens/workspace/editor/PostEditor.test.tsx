@@ -296,7 +296,7 @@ test('an edited post keeps its files, audience and options; a poll turned rating
     item: poll,
     callBack: openerSpy().event,
   })
-  const names = poll.optionResponseDTOS.map((o) => o.name)
+  const names = (poll.optionResponseDTOS ?? []).map((o) => o.name)
   expect(
     names.map((_n, i) => screen.getByTestId(`editor.option_${i}`).props.value as string),
   ).toEqual(names)
