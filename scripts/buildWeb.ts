@@ -12,6 +12,7 @@ import {
 import path from 'node:path'
 
 import { type BuildSettings, loadEnv, ROOT, SETTING_NAMES } from './env'
+import { compressWebBuild } from './web/compress'
 import { joinStartScripts } from './web/joinStartScripts'
 
 // The web build of the app (react-native-web through Expo's export) into dist/. It is
@@ -30,6 +31,8 @@ const INPUTS = [
   'babel.config.js',
   'metro.config.js',
   'tsconfig.json',
+  // the steps after the export (joining the start scripts, the compressed twins)
+  'scripts/web',
 ]
 
 type Stamp = { settingsHash: string; startedAt: number }
@@ -142,6 +145,7 @@ const buildUnlocked = async (options: BuildOptions): Promise<boolean> => {
     EXPO_NO_TELEMETRY: '1',
   })
   joinStartScripts(DIST)
+  compressWebBuild(DIST)
   const stamp: Stamp = { settingsHash: settingsHash(settings), startedAt }
   writeFileSync(STAMP_FILE, `${JSON.stringify(stamp)}\n`)
   return true
