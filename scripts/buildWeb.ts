@@ -14,6 +14,7 @@ import path from 'node:path'
 import { type BuildSettings, loadEnv, ROOT, SETTING_NAMES } from './env'
 import { compressWebBuild } from './web/compress'
 import { joinStartScripts } from './web/joinStartScripts'
+import { prepareStartPage } from './web/startPage'
 
 // The web build of the app (react-native-web through Expo's export) into dist/. It is
 // skipped when dist/ is newer than every input and was made with the same settings.
@@ -145,6 +146,7 @@ const buildUnlocked = async (options: BuildOptions): Promise<boolean> => {
     EXPO_NO_TELEMETRY: '1',
   })
   joinStartScripts(DIST)
+  prepareStartPage(DIST, ROOT)
   compressWebBuild(DIST)
   const stamp: Stamp = { settingsHash: settingsHash(settings), startedAt }
   writeFileSync(STAMP_FILE, `${JSON.stringify(stamp)}\n`)
