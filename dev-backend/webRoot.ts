@@ -1,8 +1,10 @@
 import { createReadStream } from 'node:fs'
-import { lstat, realpath } from 'node:fs/promises'
+import { lstat, realpath, stat } from 'node:fs/promises'
 import path from 'node:path'
 
 import { type FastifyReply, type FastifyRequest } from 'fastify'
+
+import { chooseTwin, twinsOf } from './static/compressedTwins'
 
 // Serves the web build: files under the root, and index.html for every other page address
 // so that the app's own navigation can take over on a reload.
@@ -77,14 +79,38 @@ const isRegularFile = async (root: string, file: string): Promise<boolean> => {
 export const isHashedAsset = (urlPath: string): boolean =>
   /^\/(?:_expo\/static|assets)\/(?:[^/]+\/)*[^/]+[.-][0-9a-f]{16,}\.[A-Za-z0-9]+$/.test(urlPath)
 
-const sendFile = (reply: FastifyReply, file: string, immutable: boolean): FastifyReply => {
+/** Adds `value` to the reply's Vary list, keeping what an earlier hook put there. */
+const addVary = (reply: FastifyReply, value: string): void => {
+  const current = reply.getHeader('vary')
+  const names = typeof current === 'string' ? current.split(',').map((n) => n.trim()) : []
+  if (!names.some((name) => name.toLowerCase() === value.toLowerCase())) names.push(value)
+  void reply.header('vary', names.filter((name) => name !== '').join(', '))
+}
+
+/**
+ * Sends a file of the build, or its compressed twin when the browser takes one. The answer is
+ * always the whole file: a byte range of a compressed twin would not be a range of the file.
+ */
+const sendFile = async (
+  request: FastifyRequest,
+  reply: FastifyReply,
+  file: string,
+  immutable: boolean,
+): Promise<FastifyReply> => {
   const type = MIME_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream'
+  const twins = await twinsOf(file)
+  const twin = chooseTwin(twins, request.headers['accept-encoding'])
+  // Whichever is sent, a cache must keep one answer per accepted coding.
+  if (twins.length > 0) addVary(reply, 'Accept-Encoding')
+  if (twin) void reply.header('content-encoding', twin.encoding)
+  const sent = twin ? twin.file : file
   return reply
     .code(200)
     .header('content-type', type)
+    .header('content-length', twin ? twin.size : (await stat(file)).size)
     .header('cache-control', immutable ? 'public, max-age=31536000, immutable' : 'no-cache')
     .header('x-content-type-options', 'nosniff')
-    .send(createReadStream(file))
+    .send(createReadStream(sent))
 }
 
 /** Answers a GET or HEAD for the web build; undefined when it is not the build's to answer. */
@@ -98,10 +124,10 @@ export const serveWeb = async (
   if (isApiPath(urlPath)) return undefined
   const file = resolveWebPath(root, urlPath)
   if (file && (await isRegularFile(root, file))) {
-    return sendFile(reply, file, isHashedAsset(urlPath))
+    return sendFile(request, reply, file, isHashedAsset(urlPath))
   }
   // A missing file keeps its 404; a page address gets the app.
   if (path.extname(urlPath) !== '') return undefined
   const index = path.join(path.resolve(root), 'index.html')
-  return (await isRegularFile(root, index)) ? sendFile(reply, index, false) : undefined
+  return (await isRegularFile(root, index)) ? sendFile(request, reply, index, false) : undefined
 }

@@ -15,9 +15,9 @@ import {
   bytesOf,
   exportProject,
   filesFetched,
-  servedBytes,
   webScripts,
 } from './bench/exports'
+import { type LighthouseFigures, runLighthouse } from './bench/lighthouse'
 import { type Figure, formatReport, single, spreadOf, withinBudget } from './bench/report'
 import { buildWeb, DIST } from './buildWeb'
 import { loadEnv, ROOT } from './env'
@@ -43,7 +43,12 @@ const BUDGET = {
   firstScreenJsRatio: 3,
   requests: 8,
   bytes: 800 * 1024,
+  signInScore: 85,
+  homeScore: 75,
+  layoutShift: 0.05,
 }
+
+const LIGHTHOUSE_RUNS = 3
 
 /** Signs in through the form in a fresh context and answers what the browser then kept. */
 const signedInState = async (
@@ -107,6 +112,73 @@ const firstScreenScripts = (outputDir: string, result: LoadResult): string[] =>
     result.resources.map((r) => r.url),
   ).filter((file) => file.endsWith('.js'))
 
+/** The bodies of the scripts a load fetched, as the server sent them. */
+const scriptBytesSent = (result: LoadResult): number =>
+  result.resources
+    .filter((r) => new URL(r.url).pathname.endsWith('.js'))
+    .reduce((sum, r) => sum + r.encodedBytes, 0)
+
+type LighthouseSamples = {
+  signIn: LighthouseFigures[]
+  home: LighthouseFigures[]
+  baseline: LighthouseFigures[]
+}
+
+const lighthouseSamples = async (
+  appUrl: string,
+  baselineUrl: string,
+): Promise<LighthouseSamples> => {
+  const chromiumPath = findChromium()
+  console.log(`Lighthouse, mobile preset, ${LIGHTHOUSE_RUNS} runs of each`)
+  const runs = LIGHTHOUSE_RUNS
+  const samples: LighthouseSamples = {
+    baseline: await runLighthouse({ chromiumPath, url: baselineUrl, runs }),
+    signIn: await runLighthouse({ chromiumPath, url: appUrl, runs }),
+    home: await runLighthouse({
+      chromiumPath,
+      url: appUrl,
+      runs,
+      prepare: async (context) => {
+        await signIn(await context.newPage(), USERNAME, DEMO_PASSWORD)
+      },
+    }),
+  }
+  process.stdout.write('\n')
+  return samples
+}
+
+/** Lighthouse's figures of one screen beside the bare app's, with the screen's budgets. */
+const lighthouseFigures = (
+  screen: string,
+  app: readonly LighthouseFigures[],
+  baseline: readonly LighthouseFigures[],
+  minScore: number,
+): Figure[] => {
+  const of = (runs: readonly LighthouseFigures[], key: keyof LighthouseFigures) => {
+    const values = runs.map((run) => run[key]).filter(Number.isFinite)
+    return values.length > 0 ? spreadOf(values) : single(Number.NaN)
+  }
+  const figure = (
+    name: string,
+    key: keyof LighthouseFigures,
+    unit: Figure['unit'],
+    budget?: Figure['budget'],
+  ): Figure => ({
+    name: `Lighthouse ${screen}, ${name}`,
+    unit,
+    app: of(app, key),
+    baseline: of(baseline, key),
+    budget,
+  })
+  return [
+    figure('performance score', 'score', 'score', { kind: 'atLeast', min: minScore }),
+    figure('first contentful paint', 'fcp', 'ms'),
+    figure('largest contentful paint', 'lcp', 'ms'),
+    figure('total blocking time', 'tbt', 'ms'),
+    figure('layout shift', 'cls', 'shift', { kind: 'value', max: BUDGET.layoutShift }),
+  ]
+}
+
 const main = async (): Promise<number> => {
   const settings = loadEnv()
   await buildWeb()
@@ -151,8 +223,7 @@ const main = async (): Promise<number> => {
       )
       if (cpuSlowdown !== 1) continue
       const count = (r: LoadResult) => r.resources.length
-      const bytes = (outputDir: string) => (r: LoadResult) =>
-        r.resources.reduce((sum, res) => sum + servedBytes(outputDir, res), 0)
+      const bytes = (r: LoadResult) => r.resources.reduce((sum, res) => sum + res.bytes, 0)
       figures.push(
         {
           name: 'requests before the first screen',
@@ -162,10 +233,10 @@ const main = async (): Promise<number> => {
           budget: { kind: 'value', max: BUDGET.requests },
         },
         {
-          name: 'bytes before the first screen, text gzipped',
+          name: 'bytes before the first screen, as sent',
           unit: 'bytes',
-          app: spreadOf(samples.signIn.map(bytes(DIST))),
-          baseline: spreadOf(samples.baseline.map(bytes(baselineWeb))),
+          app: spreadOf(samples.signIn.map(bytes)),
+          baseline: spreadOf(samples.baseline.map(bytes)),
           budget: { kind: 'value', max: BUDGET.bytes },
         },
       )
@@ -175,10 +246,10 @@ const main = async (): Promise<number> => {
       const baseAll = bytesOf(webScripts(baselineWeb))
       figures.push(
         {
-          name: 'JS of the first screen, gzip',
+          name: 'JS of the first screen, as sent',
           unit: 'bytes',
-          app: single(appFirst.gzip),
-          baseline: single(baseFirst.gzip),
+          app: single(scriptBytesSent(samples.signIn[0] as LoadResult)),
+          baseline: single(scriptBytesSent(samples.baseline[0] as LoadResult)),
           budget: { kind: 'ratio', max: BUDGET.firstScreenJsRatio },
         },
         {
@@ -188,10 +259,10 @@ const main = async (): Promise<number> => {
           baseline: single(baseFirst.raw),
         },
         {
-          name: 'JS of every chunk, gzip',
+          name: 'JS of every chunk, Brotli',
           unit: 'bytes',
-          app: single(appAll.gzip),
-          baseline: single(baseAll.gzip),
+          app: single(appAll.sent),
+          baseline: single(baseAll.sent),
         },
         {
           name: 'JS of every chunk, raw',
@@ -201,6 +272,17 @@ const main = async (): Promise<number> => {
         },
       )
     }
+    await browser.close()
+    const lighthouse = await lighthouseSamples(appUrl, baselineUrl)
+    figures.push(
+      ...lighthouseFigures('sign-in', lighthouse.signIn, lighthouse.baseline, BUDGET.signInScore),
+      ...lighthouseFigures(
+        'signed-in home',
+        lighthouse.home,
+        lighthouse.baseline,
+        BUDGET.homeScore,
+      ),
+    )
   } finally {
     await browser.close()
     await appServer.close()

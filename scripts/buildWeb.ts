@@ -12,7 +12,9 @@ import {
 import path from 'node:path'
 
 import { type BuildSettings, loadEnv, ROOT, SETTING_NAMES, withDemoSupport } from './env'
+import { compressWebBuild } from './web/compress'
 import { joinStartScripts } from './web/joinStartScripts'
+import { prepareStartPage } from './web/startPage'
 
 // The web build of the app (react-native-web through Expo's export) into dist/. It is
 // skipped when dist/ is newer than every input and was made with the same settings.
@@ -30,6 +32,8 @@ const INPUTS = [
   'babel.config.js',
   'metro.config.js',
   'tsconfig.json',
+  // the steps after the export (joining the start scripts, the compressed twins)
+  'scripts/web',
 ]
 
 type Stamp = { settingsHash: string; startedAt: number }
@@ -168,6 +172,8 @@ const buildUnlocked = async (options: BuildOptions): Promise<boolean> => {
     options.quiet === true,
   )
   joinStartScripts(DIST)
+  prepareStartPage(DIST, ROOT)
+  compressWebBuild(DIST)
   const stamp: Stamp = { settingsHash: settingsHash(settings), startedAt }
   writeFileSync(STAMP_FILE, `${JSON.stringify(stamp)}\n`)
   return true

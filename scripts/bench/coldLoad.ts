@@ -8,7 +8,8 @@ import { type Browser, type BrowserContextOptions } from '@playwright/test'
 export type Target =
   { text: string } | { textStartingWith: string } | { testIdStartingWith: string }
 
-export type Resource = { url: string; bytes: number; decodedBytes: number }
+/** `bytes` as sent (headers and body), `encodedBytes` the body as sent, `decodedBytes` as read. */
+export type Resource = { url: string; bytes: number; encodedBytes: number; decodedBytes: number }
 
 export type LoadResult = {
   /** milliseconds from navigation start to the first frame drawn after the targets showed */
@@ -103,6 +104,7 @@ const READ_FIGURES = `
     resources: entries.map((e) => ({
       url: e.name,
       bytes: e.transferSize,
+      encodedBytes: e.encodedBodySize,
       decodedBytes: e.decodedBodySize,
     })),
   }

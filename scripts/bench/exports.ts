@@ -1,9 +1,10 @@
 import { spawn } from 'node:child_process'
-import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs'
+import { existsSync, readdirSync, rmSync, statSync } from 'node:fs'
 import path from 'node:path'
-import { gzipSync } from 'node:zlib'
 
+import { TWIN_SUFFIXES } from '../../dev-backend/static/compressedTwins'
 import { type BuildSettings, ROOT } from '../env'
+import { compressWebBuild } from '../web/compress'
 
 // The bench's builds: the bare reference app (web and Android) and the app's Android bundle,
 // all exported offline with Expo's own command, into .bench/.
@@ -49,6 +50,8 @@ export const exportProject = async (
   const outputDir = path.join(BENCH_DIR, `${name}-${platform}`)
   console.log(`Exporting ${name} for ${platform}...`)
   await exportOnce(projectRoot, platform, outputDir, settings)
+  // Served as the app's build is: compressed, with the twins the web build writes.
+  if (platform === 'web') compressWebBuild(outputDir)
   return outputDir
 }
 
@@ -60,15 +63,17 @@ const filesUnder = (dir: string): string[] =>
       })
     : []
 
-export type Bytes = { raw: number; gzip: number }
+/** `raw` as the files are; `sent` as the server sends them to a current browser (Brotli). */
+export type Bytes = { raw: number; sent: number }
 
 export const bytesOf = (files: readonly string[]): Bytes =>
   files.reduce(
     (sum, file) => {
-      const data = readFileSync(file)
-      return { raw: sum.raw + data.length, gzip: sum.gzip + gzipSync(data, { level: 9 }).length }
+      const twin = file + TWIN_SUFFIXES.br
+      const raw = statSync(file).size
+      return { raw: sum.raw + raw, sent: sum.sent + (existsSync(twin) ? statSync(twin).size : raw) }
     },
-    { raw: 0, gzip: 0 },
+    { raw: 0, sent: 0 },
   )
 
 /** Every JavaScript file of a web export. */
@@ -89,23 +94,3 @@ export const filesFetched = (outputDir: string, urls: readonly string[]): string
       (file) =>
         file.startsWith(outputDir + path.sep) && existsSync(file) && statSync(file).isFile(),
     )
-
-const COMPRESSED_TYPES = ['.js', '.html', '.css', '.json', '.svg', '.map']
-
-/**
- * The bytes a compressing web server would send for a fetched address: a text file of the
- * export gzipped, any other file as it is, and what the browser counted for everything else.
- * The local back end serves uncompressed, which would overstate the scripts.
- */
-export const servedBytes = (
-  outputDir: string,
-  resource: { url: string; bytes: number },
-): number => {
-  const [file] = filesFetched(outputDir, [resource.url])
-  const { pathname } = new URL(resource.url)
-  const page = pathname === '/' || !path.extname(pathname)
-  const served = file ?? (page ? path.join(outputDir, 'index.html') : undefined)
-  if (!served || !existsSync(served)) return resource.bytes
-  const ext = path.extname(served).toLowerCase()
-  return COMPRESSED_TYPES.includes(ext) ? bytesOf([served]).gzip : statSync(served).size
-}

@@ -26,6 +26,9 @@ test.each([
   ['reference of zero', figure(1, 0, { kind: 'ratio', max: 2 }), false],
   ['value at the limit', figure(8, 1, { kind: 'value', max: 8 }), true],
   ['value over the limit, whatever the ratio', figure(9, 100, { kind: 'value', max: 8 }), false],
+  ['score at its floor', figure(85, 100, { kind: 'atLeast', min: 85 }), true],
+  ['score under its floor', figure(84, 10, { kind: 'atLeast', min: 85 }), false],
+  ['no score at all', figure(Number.NaN, 90, { kind: 'atLeast', min: 85 }), false],
   ['no budget', figure(1000, 1), true],
 ])('%s', (_name, subject, expected) => {
   expect(withinBudget(subject)).toBe(expected)
@@ -43,4 +46,14 @@ test('the report shows each figure with its ratio, budget and verdict', () => {
   expect(over).toContain('OVER BUDGET')
   expect(free).toContain('1.50 x')
   expect(free).not.toContain('ok')
+})
+
+test.each([
+  ['score', 84, { kind: 'atLeast', min: 85 } as const, ['84', '>= 85', 'OVER BUDGET']],
+  ['shift', 0.0123, { kind: 'value', max: 0.05 } as const, ['0.012', '<= 0.050', 'ok']],
+])('a %s is shown with its budget', (unit, value, budget, cells) => {
+  const [, , row] = formatReport([
+    { ...figure(value, value, budget), unit: unit as 'score' | 'shift' },
+  ]).split('\n')
+  for (const cell of cells) expect(row).toContain(cell)
 })

@@ -1,10 +1,12 @@
 // The bench's figures: each measured for the app and the bare reference app, shown with the
 // ratio between them and, where one is set, the budget it must stay inside.
 
-export type Unit = 'bytes' | 'ms' | 'count'
+/** `score` is Lighthouse's 0 to 100, `shift` a layout shift score. */
+export type Unit = 'bytes' | 'ms' | 'count' | 'score' | 'shift'
 
-/** A budget on the ratio app / reference, or on the app's own value. */
-export type Budget = { kind: 'ratio'; max: number } | { kind: 'value'; max: number }
+/** A budget on the ratio app / reference, or on the app's own value (at most or at least). */
+export type Budget =
+  { kind: 'ratio'; max: number } | { kind: 'value'; max: number } | { kind: 'atLeast'; min: number }
 
 export type Spread = { median: number; min: number; max: number }
 
@@ -36,12 +38,15 @@ export const ratioOf = (figure: Figure): number =>
 export const withinBudget = (figure: Figure): boolean => {
   const { budget } = figure
   if (!budget) return true
+  if (budget.kind === 'atLeast') return figure.app.median >= budget.min
   return budget.kind === 'ratio' ? ratioOf(figure) <= budget.max : figure.app.median <= budget.max
 }
 
 const show = (unit: Unit, value: number): string => {
+  if (!Number.isFinite(value)) return 'n/a'
   if (unit === 'ms') return `${Math.round(value)} ms`
-  if (unit === 'count') return String(Math.round(value))
+  if (unit === 'count' || unit === 'score') return String(Math.round(value))
+  if (unit === 'shift') return value.toFixed(3)
   return value >= 1024 * 1024
     ? `${(value / 1024 / 1024).toFixed(2)} MB`
     : `${(value / 1024).toFixed(0)} KB`
@@ -55,6 +60,7 @@ const showSpread = (unit: Unit, spread: Spread): string =>
 const showBudget = (figure: Figure): string => {
   const { budget } = figure
   if (!budget) return '-'
+  if (budget.kind === 'atLeast') return `>= ${show(figure.unit, budget.min)}`
   return budget.kind === 'ratio' ? `<= ${budget.max} x` : `<= ${show(figure.unit, budget.max)}`
 }
 
@@ -64,7 +70,7 @@ export const formatReport = (figures: readonly Figure[]): string => {
     figure.name,
     showSpread(figure.unit, figure.app),
     showSpread(figure.unit, figure.baseline),
-    `${ratioOf(figure).toFixed(2)} x`,
+    Number.isFinite(ratioOf(figure)) ? `${ratioOf(figure).toFixed(2)} x` : 'n/a',
     showBudget(figure),
     figure.budget ? (withinBudget(figure) ? 'ok' : 'OVER BUDGET') : '',
   ])

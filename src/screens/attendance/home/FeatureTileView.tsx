@@ -52,6 +52,10 @@ type Props = FeatureTile & {
 const PAGE_MARGIN = 18
 const GAP = 8
 
+/** Two tiles and the gap between them fill a row between the page margins. */
+export const featureTileWidth = (screenWidth: number): number =>
+  (screenWidth - 2 * RFValue(PAGE_MARGIN) - RFValue(GAP)) / 2
+
 /** One tile of the home grid: a round badge with the icon, the title and the smaller line. */
 export function FeatureTileView({
   id,
@@ -70,9 +74,9 @@ export function FeatureTileView({
       testID={`home.feature.${id}`}
       accessibilityRole="button"
       onPress={() => onPress(id)}
-      style={[styles.tile, { width: (width - 2 * RFValue(PAGE_MARGIN) - RFValue(GAP)) / 2 }]}
+      style={[featureTileStyles.tile, { width: featureTileWidth(width) }]}
     >
-      <View style={[styles.badge, { backgroundColor: AppColors[color] }]}>
+      <View style={[featureTileStyles.badge, { backgroundColor: AppColors[color] }]}>
         <Image
           source={TILE_IMAGES[image]}
           resizeMode="contain"
@@ -82,13 +86,14 @@ export function FeatureTileView({
           ]}
         />
       </View>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.subTitle}>{subTitle}</Text>
+      <Text style={featureTileStyles.title}>{title}</Text>
+      <Text style={featureTileStyles.subTitle}>{subTitle}</Text>
     </Pressable>
   )
 }
 
-const styles = StyleSheet.create({
+/** A tile's card, badge and lines, which the space kept for the grid while loading copies. */
+export const featureTileStyles = StyleSheet.create({
   tile: {
     backgroundColor: AppColors.white,
     borderRadius: RFValue(8),

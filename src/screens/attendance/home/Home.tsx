@@ -29,7 +29,7 @@ const messages = {
 export function Home({ navigation }: HomeTabScreenProps<'Home'>) {
   const theme = useAppSelector(selectTheme)
   const profileSlice = useAppSelector(selectProfileState)
-  const { shift, refreshing, loadTodayShift, refresh } = useTodayShift()
+  const { shift, settled, refreshing, loadTodayShift, refresh } = useTodayShift()
   const tiles = useFeatureList(profileSlice)
   const birthday = useBirthdayGreeting(profileSlice)
 
@@ -71,7 +71,7 @@ export function Home({ navigation }: HomeTabScreenProps<'Home'>) {
           <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[theme.mainColor]} />
         }
       >
-        <ShiftCard shift={shift} theme={theme} onPress={openCheckIn} />
+        <ShiftCard shift={shift} loading={!settled} theme={theme} onPress={openCheckIn} />
         <Text style={styles.section}>{messages.workspace}</Text>
         <FeatureGrid tiles={tiles} color={theme.mainColor} onPressFeature={onPressFeature} />
       </ScrollView>

@@ -7,6 +7,9 @@ import { AppColors } from '@/theme/AppColors'
 import { FONT_BOLD } from '@/theme/fonts'
 import { RFValue } from '@/theme/sizes'
 
+/** The edge of the sign at the left of the box. */
+export const TODAY_CARD_SIGN_SIZE = RFValue(22)
+
 type Props = {
   testID: string
   heading: string
@@ -31,20 +34,21 @@ export function TodayCardFrame({
 }: Props) {
   return (
     <View testID={testID}>
-      <Text style={styles.heading}>{heading}</Text>
+      <Text style={todayCardFrameStyles.heading}>{heading}</Text>
       <Pressable
         accessibilityRole="button"
         onPress={onPress}
-        style={[styles.box, { backgroundColor: boxColor }]}
+        style={[todayCardFrameStyles.box, { backgroundColor: boxColor }]}
       >
-        <AntDesign name={icon} size={RFValue(22)} color={iconColor} />
-        <View style={styles.lines}>{children}</View>
+        <AntDesign name={icon} size={TODAY_CARD_SIGN_SIZE} color={iconColor} />
+        <View style={todayCardFrameStyles.lines}>{children}</View>
       </Pressable>
     </View>
   )
 }
 
-const styles = StyleSheet.create({
+/** The card's heading, box and lines, which the space kept for it while loading copies. */
+export const todayCardFrameStyles = StyleSheet.create({
   heading: {
     fontFamily: FONT_BOLD,
     fontSize: RFValue(13),

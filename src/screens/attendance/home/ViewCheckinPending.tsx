@@ -23,14 +23,15 @@ export function ViewCheckinPending({ card, onPress }: Props) {
       boxColor={AppColors.amber30}
       onPress={onPress}
     >
-      <Text style={styles.notice}>{card.notice}</Text>
-      <Text style={styles.shift}>{card.shiftLine}</Text>
-      <Text style={styles.hint}>{card.hint}</Text>
+      <Text style={pendingLineStyles.notice}>{card.notice}</Text>
+      <Text style={pendingLineStyles.shift}>{card.shiftLine}</Text>
+      <Text style={pendingLineStyles.hint}>{card.hint}</Text>
     </TodayCardFrame>
   )
 }
 
-const styles = StyleSheet.create({
+/** The reminder's three lines, which the space kept for the card while loading copies. */
+export const pendingLineStyles = StyleSheet.create({
   notice: { fontFamily: FONT_SEMIBOLD, fontSize: RFValue(12), color: AppColors.black20 },
   shift: {
     fontFamily: FONT_REGULAR,

@@ -20,11 +20,13 @@ async function requestTodayShift(day: string): Promise<TodayShift | undefined> {
 }
 
 /**
- * Today's card values and the pull-to-refresh indicator. The latest load sets the card; a
+ * Today's card values, whether a load has ended yet, and the pull-to-refresh indicator. The latest load sets the card; a
  * 401 says the session is over, any other failure leaves the card as it was.
  */
 export function useTodayShift() {
   const [shift, setShift] = useState<TodayShift | undefined>(undefined)
+  // Until a load has ended, whichever way, the card may still come.
+  const [settled, setSettled] = useState(false)
   const onFailure = useReportFailure()
   const {
     load,
@@ -42,6 +44,7 @@ export function useTodayShift() {
   const loadTodayShift = useCallback(
     async (day: string): Promise<void> => {
       await load(day)
+      setSettled(true)
     },
     [load],
   )
@@ -50,5 +53,5 @@ export function useTodayShift() {
     void refreshDay(dayText(new Date()))
   }, [refreshDay])
 
-  return { shift, refreshing, loadTodayShift, refresh }
+  return { shift, settled, refreshing, loadTodayShift, refresh }
 }

@@ -1,0 +1,59 @@
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
+import path from 'node:path'
+
+// The page's head, after the export: the browser's default body margin off from the first
+// paint (the app's own style sheet removes it only once the script runs, moving everything),
+// and the faces the root waits for asked for at once, beside the start script, instead of
+// after it has run.
+
+const FONTS_MODULE = path.join('src', 'theme', 'fonts.ts')
+const MARKER = 'id="kolvane-start"'
+
+/** The source files of the faces in `startFonts` of the fonts module, relative to `root`. */
+export function startFontFiles(root: string): string[] {
+  const text = readFileSync(path.join(root, FONTS_MODULE), 'utf8')
+  const block = /export const startFonts = \{([\s\S]*?)\n\}/.exec(text)?.[1] ?? ''
+  const files = [...block.matchAll(/require\('([^']+)'\)/g)].map((match) =>
+    path.join('src', 'theme', match[1]!),
+  )
+  if (files.length === 0) throw new Error(`No start fonts found in ${FONTS_MODULE}`)
+  return files.map((file) => path.normalize(file))
+}
+
+/**
+ * The address in the export of a source asset: the bundler writes "src/x/Name.ttf" as
+ * "assets/src/x/Name.<hash>.ttf".
+ */
+export function exportedAssetPath(dist: string, sourceFile: string): string | undefined {
+  const dir = path.join(dist, 'assets', path.dirname(sourceFile))
+  const ext = path.extname(sourceFile)
+  const name = path.basename(sourceFile, ext)
+  if (!existsSync(dir)) return undefined
+  const found = readdirSync(dir).find((entry) =>
+    new RegExp(`^${name.replace(/[^A-Za-z0-9_]/g, '\\$&')}\\.[0-9a-f]{16,}\\${ext}$`).test(entry),
+  )
+  return found
+    ? `/${path.posix.join('assets', ...path.dirname(sourceFile).split(path.sep), found)}`
+    : undefined
+}
+
+/** Adds the start page's head to dist/index.html once; answers the fonts it preloads. */
+export function prepareStartPage(dist: string, root: string): string[] {
+  const pageFile = path.join(dist, 'index.html')
+  const page = readFileSync(pageFile, 'utf8')
+  if (page.includes(MARKER)) return []
+  const fonts = startFontFiles(root).map((file) => {
+    const address = exportedAssetPath(dist, file)
+    if (!address) throw new Error(`The export holds no ${file}`)
+    return address
+  })
+  const head = [
+    `<style ${MARKER}>body{margin:0}</style>`,
+    // Fonts are fetched without credentials: the preload must be too, or it is not reused.
+    ...fonts.map(
+      (font) => `<link rel="preload" href="${font}" as="font" type="font/ttf" crossorigin>`,
+    ),
+  ].join('')
+  writeFileSync(pageFile, page.replace('</head>', `${head}</head>`))
+  return fonts
+}
