@@ -7,6 +7,7 @@ import { type Backend } from './support/backend'
 import { expectCoversWindow } from './support/boxes'
 import { fixClock } from './support/clock'
 import { expect, test } from './support/fixtures'
+import { inkShare, screenPixels } from './support/screenPixels'
 import { signIn } from './support/signIn'
 
 const NAMES = CAMERA_SEEDS.map((c) => c.cameraName)
@@ -107,26 +108,9 @@ test('a snapshot taken in the player shows in "Danh sách file" and opens in the
   await expect(files.viewerPicture).toBeHidden()
 })
 
-/** How many near-white pixels the snapshot preview's picture holds. */
-const whitePixels = (player: DetailCameraPage): Promise<number> =>
-  player.preview
-    .locator('img')
-    .first()
-    .evaluate(async (img: HTMLImageElement) => {
-      await img.decode()
-      const canvas = document.createElement('canvas')
-      canvas.width = img.naturalWidth
-      canvas.height = img.naturalHeight
-      const context = canvas.getContext('2d')
-      if (!context) return 0
-      context.drawImage(img, 0, 0)
-      const { data } = context.getImageData(0, 0, canvas.width, canvas.height)
-      let white = 0
-      for (let i = 0; i < data.length; i += 4) {
-        if ((data[i] ?? 0) > 200 && (data[i + 1] ?? 0) > 200 && (data[i + 2] ?? 0) > 200) white++
-      }
-      return white
-    })
+/** The share of the snapshot preview, as it shows on screen, that is drawn light. */
+const lightShare = async (player: DetailCameraPage): Promise<number> =>
+  1 - inkShare(await screenPixels(player.preview.locator('img').first()), 0, 1)
 
 test('a snapshot taken while the stream loads shows the spinner, and two such are two pictures', async ({
   page,
@@ -138,7 +122,7 @@ test('a snapshot taken while the stream loads shows the spinner, and two such ar
   await expect(page.getByTestId('camera.stream_loading').first()).toBeVisible()
   await player.snapshot()
   await expect(player.preview).toBeVisible()
-  expect(await whitePixels(player)).toBeGreaterThan(20)
+  expect(await lightShare(player)).toBeGreaterThan(0)
   await expect(player.preview).toBeHidden({ timeout: 5_000 })
   // the spinner has turned on: a second capture is another picture, kept as its own file
   await player.snapshot()

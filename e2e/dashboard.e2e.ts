@@ -1,9 +1,10 @@
 import { DashboardPage } from './pages/DashboardPage'
 import { HomeTabPage } from './pages/HomeTabPage'
 import { fixClock } from './support/clock'
-import { expectInsideBox, wheelUntilInView } from './support/boxes'
+import { expectInsideBox } from './support/boxes'
 import { expect, test } from './support/fixtures'
 import { signIn } from './support/signIn'
+import { wheelUntilInView } from './support/scrolling'
 
 const COUNTERS = {
   total: '/employee/total',
@@ -34,7 +35,7 @@ test('an administrator sees the counters the seed implies, the chart and today�
   // The chart's last day is the server's today, labelled "DD/MM", seen inside the chart's card.
   const { today } = await backend.today()
   const todayLabel = dashboard.chart.getByText(`${today.slice(8, 10)}/${today.slice(5, 7)}`)
-  await wheelUntilInView(page, dashboard.body, todayLabel)
+  await wheelUntilInView(dashboard.body, todayLabel)
   await expectInsideBox(todayLabel, dashboard.chartBlock)
   await expect(dashboard.chart.locator('path').first()).toBeAttached()
   for (const label of ['Đi sớm', 'Đi muộn', 'Không checkin']) {
@@ -85,7 +86,7 @@ for (const width of [360, 412, 1280]) {
     const days = dashboard.chart.getByText(/^\d{2}\/\d{2}$/)
     await expect(days).toHaveCount(7)
     await expect(days.last()).toHaveText(`${today.slice(8, 10)}/${today.slice(5, 7)}`)
-    await wheelUntilInView(page, dashboard.body, dashboard.chart)
+    await wheelUntilInView(dashboard.body, dashboard.chart)
     for (const day of await days.all()) {
       await expect(day).toBeInViewport()
       await expectInsideBox(day, dashboard.chartBlock)

@@ -35,22 +35,3 @@ export async function expectCoversWindow(page: Page, element: Locator): Promise<
   expect(box.x + box.width).toBeGreaterThanOrEqual(window.width - 0.5)
   expect(box.y + box.height).toBeGreaterThanOrEqual(window.height - 0.5)
 }
-
-/**
- * Rolls the mouse wheel over `area`, as a person scrolls, until `target` lies wholly inside the
- * window; fails when it never does.
- */
-export async function wheelUntilInView(page: Page, area: Locator, target: Locator): Promise<void> {
-  const { x, y, width, height } = await boxOf(area)
-  await page.mouse.move(x + width / 2, y + Math.min(height / 2, 200))
-  for (let turn = 0; turn < 30; turn += 1) {
-    const targetBox = await target.boundingBox()
-    const window = page.viewportSize()
-    if (targetBox && window && targetBox.y >= 0 && targetBox.y + targetBox.height <= window.height)
-      break
-    await page.mouse.wheel(0, targetBox && targetBox.y < 0 ? -200 : 200)
-    // let the list settle and draw what the wheel brought in
-    await page.waitForTimeout(100)
-  }
-  await expect(target).toBeInViewport({ ratio: 1 })
-}
