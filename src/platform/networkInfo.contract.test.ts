@@ -3,13 +3,16 @@ import {
   resetNetworkInfoMock,
   setMockNetwork,
 } from './__mocks__/networkInfo' // a copy of its own, steered directly here
-import { type NetworkInfo, type WifiInfo } from './networkInfo.types'
+import { type NetworkInfo, type NetworkState, type WifiInfo } from './networkInfo.types'
 import { networkInfo as webNetworkInfo } from './networkInfo.web'
 
 // What a browser page offers the web stand-in: the test hook object and the online flag.
-const page = globalThis as unknown as { window?: { __e2e?: unknown }; navigator?: unknown }
+const page = globalThis as unknown as {
+  window?: EventTarget & { __e2e?: unknown }
+  navigator?: unknown
+}
 function setPage(hooks: unknown, onLine = true): void {
-  page.window = { __e2e: hooks }
+  page.window = Object.assign(new EventTarget(), { __e2e: hooks })
   Object.defineProperty(globalThis, 'navigator', { value: { onLine }, configurable: true })
 }
 
@@ -60,6 +63,19 @@ describe.each(variants)('%s', (_name, info, steer) => {
     expect(state.type).not.toBe('wifi')
   })
 
+  test('a new listener hears the connection as it is, and nothing once it stopped', async () => {
+    steer.joinWifi(OFFICE)
+    const heard: NetworkState[] = []
+    const stop = info.subscribe((state) => heard.push(state))
+    await Promise.resolve()
+    expect(heard).toEqual([{ type: 'wifi', isConnected: true, wifi: OFFICE }])
+    stop()
+    steer.leaveWifi()
+    window.dispatchEvent(new Event('offline'))
+    await Promise.resolve()
+    expect(heard).toHaveLength(1)
+  })
+
   test('a caller changing an answer does not change the next one', async () => {
     steer.joinWifi(OFFICE)
     const first = await info.currentWifi()
@@ -84,6 +100,17 @@ describe('web stand-in', () => {
       isConnected: false,
       wifi: null,
     })
+  })
+
+  test('a page opened off line hears it is off line, then that it is back', async () => {
+    setPage({}, false)
+    const heard: boolean[] = []
+    webNetworkInfo.subscribe((state) => heard.push(state.isConnected))
+    await Promise.resolve()
+    Object.defineProperty(globalThis, 'navigator', { value: { onLine: true }, configurable: true })
+    window.dispatchEvent(new Event('online'))
+    await Promise.resolve()
+    expect(heard).toEqual([false, true])
   })
 
   test.each([

@@ -31,11 +31,19 @@ export const networkInfo: NetworkInfo = {
     return Promise.resolve(hookedWifi())
   },
   subscribe(listener) {
-    // The browser tells the page when it goes off line and when it comes back.
-    const changed = () => void networkInfo.currentState().then(listener)
+    // The browser tells the page when it goes off line and when it comes back; the listener
+    // also hears the connection as it is now, as the phone's kit tells it, or a page opened
+    // off line would take its first "online" for no change.
+    let listening = true
+    const changed = () =>
+      void networkInfo.currentState().then((state) => {
+        if (listening) listener(state)
+      })
     window.addEventListener('online', changed)
     window.addEventListener('offline', changed)
+    changed()
     return () => {
+      listening = false
       window.removeEventListener('online', changed)
       window.removeEventListener('offline', changed)
     }

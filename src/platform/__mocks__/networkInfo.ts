@@ -25,6 +25,8 @@ export const networkInfo: NetworkInfo = {
   currentWifi: jest.fn(async () => (await current()).wifi),
   subscribe: jest.fn((listener: (state: NetworkState) => void) => {
     listeners.add(listener)
+    // The phone's kit tells a new listener the connection as it is.
+    if (!(state instanceof Error)) listener({ ...state })
     return () => {
       listeners.delete(listener)
     }
