@@ -73,7 +73,7 @@ export function CheckInMethodPanel({
   const themed = getStyles(theme)
   const handlers = { route: onRoute, qr: onQr, wifi: onWifi, remote: onRemote }
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} testID="checkin.method_panel">
       <View style={styles.headRow}>
         <Text style={themed.heading}>{messages.heading}</Text>
         <Pressable
