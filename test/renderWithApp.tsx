@@ -53,13 +53,23 @@ export async function createTestStore(
 
 type Options = Omit<RenderOptions, 'wrapper'> & { store: AppStore }
 
-/** Where in a navigation state a function lies: a route's name and the param's path. */
+/**
+ * Where in a navigation state a function lies: a route's name and the param's path. A work
+ * list rather than recursion, since params from outside may nest deeper than the stack goes.
+ */
 export function functionsInState(value: unknown, path = 'state'): string[] {
-  if (typeof value === 'function') return [path]
-  if (typeof value !== 'object' || value === null) return []
-  const record = value as Record<string, unknown>
-  const name = typeof record.name === 'string' ? `${path}(${record.name})` : path
-  return Object.entries(record).flatMap(([key, inner]) => functionsInState(inner, `${name}.${key}`))
+  const found: string[] = []
+  const pending: [unknown, string][] = [[value, path]]
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [inner, at] = next
+    if (typeof inner === 'function') found.push(at)
+    if (typeof inner !== 'object' || inner === null) continue
+    const record = inner as Record<string, unknown>
+    const name = typeof record.name === 'string' ? `${at}(${record.name})` : at
+    for (const [key, field] of Object.entries(record).reverse())
+      pending.push([field, `${name}.${key}`])
+  }
+  return found
 }
 
 // Every state a rendered app's navigation goes through is plain data, which an address, a
