@@ -24,6 +24,7 @@ import { modal } from '@/store/slices/modal'
 import { AppColors } from '@/theme/AppColors'
 import { FONT_REGULAR, FONT_SEMIBOLD } from '@/theme/fonts'
 import { RFValue } from '@/theme/sizes'
+import { drawnText } from '@/utils/outsideText'
 
 import { DailyWorkDetailRow } from './dailyWork/DailyWorkDetailRow'
 import { dailyWorkStyles } from './dailyWork/dailyWorkStyles'
@@ -42,8 +43,8 @@ const SEND_FAILED = 'Có lỗi sảy ra trong quá trình cập nhật'
 const PHOTO_WIDTH = 300
 const PHOTO_HEIGHT = 400
 
-const orText = (value: unknown, fallback: string): string =>
-  typeof value === 'string' && value !== '' ? value : fallback
+/** A text of the job as drawn, its direction controls removed; `fallback` when there is none. */
+const orText = (value: unknown, fallback: string): string => drawnText(value) || fallback
 
 /**
  * "Chi tiết công việc": one job, where the employee chooses a status, types a description and
