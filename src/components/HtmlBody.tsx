@@ -15,6 +15,7 @@ import { type Theme } from '@/theme/ListTheme'
 import { AppColors } from '@/theme/AppColors'
 import { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD } from '@/theme/fonts'
 import { RFValue } from '@/theme/sizes'
+import { neutralText } from '@/utils/outsideText'
 
 import { IGNORED_TAGS, sanitizeHtml } from './sanitizeHtml'
 
@@ -28,6 +29,15 @@ const BODY_SIZE = RFValue(11)
 // One object for every render: the renderer redraws its whole tree when this changes.
 const RENDERERS_PROPS: RenderHTMLProps['renderersProps'] = {
   a: { onPress: (_event, href) => void openAddress.webPage(href) },
+}
+
+// Every text of a body is drawn without direction controls, which would turn a name or a file
+// name around ("hoá-đơn\u202Efdp.exe" reading as "hoá-đơnexe.pdf"); the body itself, which an
+// edit sends back, keeps them.
+const DOM_VISITORS: RenderHTMLProps['domVisitors'] = {
+  onText: (node) => {
+    node.data = neutralText(node.data)
+  },
 }
 
 // The renderer draws a tag style's font only when it is named here; without them every body
@@ -86,6 +96,7 @@ export const HtmlBody = memo(function HtmlBody({ html, contentWidth }: Props) {
         ignoredDomTags={IGNORED_TAGS}
         enableExperimentalBRCollapsing
         renderersProps={RENDERERS_PROPS}
+        domVisitors={DOM_VISITORS}
       />
     </View>
   )
