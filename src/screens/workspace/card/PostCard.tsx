@@ -167,7 +167,7 @@ export function PostCard({
         <EmployeeFace employee={item.employeeDetailResponseDTO} size={RFValue(30)} />
         <View style={styles.headText}>
           <Text numberOfLines={2}>
-            <Text style={styles.author}>{author?.fullName ?? 'Quản trị viên'}</Text>
+            <Text style={styles.author}>{author?.fullName || 'Quản trị viên'}</Text>
             <Text style={styles.kind}>{`  ${kindText(shown.articleType)}`}</Text>
           </Text>
           <View style={styles.metaRow}>
