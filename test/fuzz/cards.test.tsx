@@ -1,7 +1,6 @@
 import { type ReactElement } from 'react'
 import * as fc from 'fast-check'
 
-import { DISGUISED_NAME } from '../fixtures/hostileAnswers'
 import { createTestStore, renderWithApp, screen } from '../renderWithApp'
 
 import { readCamera } from '@/services/cameraService'
@@ -26,31 +25,14 @@ import { PhoneBookCard } from '@/screens/office/phoneBook/PhoneBookCard'
 import { RequestCard } from '@/screens/requests/RequestCard'
 import { ListTheme } from '@/theme/ListTheme'
 
-import { outsideValue } from './outsideValue'
+import { DRAW_RUNS, drawnTexts, recordWith, undrawable } from './drawnRecords'
 
 // Each list's card drawn from a record as its reader hands it on, the record built from
 // anything a back end might send in the fields the card draws: the card draws without a
 // throw, and draws no value that is no text ("[object Object]") and no direction control.
 
-// drawing is slower than reading: fewer cases, as many as the fuzz run asks for
-const RUNS = Number(process.env.KOLVANE_FUZZ_RUNS) || 40
 const theme = ListTheme[0]
 const ignore = () => {}
-const DIRECTION_CONTROL = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/
-
-/** Outside values, with a name whose direction controls would disguise it. */
-const fieldValue = fc.oneof(outsideValue, fc.constant(DISGUISED_NAME), fc.string())
-
-/** A record with these fields (each may be absent) and an id, usable or not. */
-const recordWith = (fields: string[]): fc.Arbitrary<unknown> =>
-  fc
-    .tuple(
-      fc.oneof(fc.integer(), fc.constant('12'), fieldValue),
-      fc.record(Object.fromEntries(fields.map((field) => [field, fieldValue])), {
-        requiredKeys: [],
-      }),
-    )
-    .map(([id, record]) => ({ ...record, id }))
 
 type Card = [string, fc.Arbitrary<unknown>, (value: unknown) => ReactElement | undefined]
 
@@ -177,15 +159,6 @@ const cards: Card[] = [
   ],
 ]
 
-/** Every text the screen draws. */
-const drawnTexts = (node: unknown): string[] => {
-  if (typeof node === 'string') return [node]
-  if (Array.isArray(node)) return node.flatMap(drawnTexts)
-  if (typeof node === 'object' && node !== null && 'children' in node)
-    return drawnTexts(node.children)
-  return []
-}
-
 let store: AppStore
 beforeAll(async () => {
   ;({ store } = await createTestStore())
@@ -201,11 +174,9 @@ test.each(cards)(
         const drawn = renderWithApp(ui, { store })
         const texts = drawnTexts(screen.toJSON())
         drawn.unmount()
-        expect(
-          texts.filter((line) => line.includes('[object ') || DIRECTION_CONTROL.test(line)),
-        ).toEqual([])
+        expect(undrawable(texts)).toEqual([])
       }),
-      { numRuns: RUNS },
+      { numRuns: DRAW_RUNS },
     )
   },
 )
