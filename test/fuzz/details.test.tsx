@@ -21,6 +21,7 @@ import { postService } from '@/services/postService'
 import { readPost } from '@/services/readPost'
 import { requestService } from '@/services/requestService'
 import { type AppStore } from '@/store/store'
+import { isRecord } from '@/utils/isRecord'
 
 import {
   blank,
@@ -70,8 +71,9 @@ const fieldOf = (value: unknown, field: string): unknown =>
     ? (value as Record<string, unknown>)[field]
     : undefined
 
-const authorName = (value: unknown) =>
-  fieldOf(fieldOf(value, 'employeeDetailResponseDTO'), 'fullName')
+/** A post without an author record is the administrator's ("Quản trị viên"). */
+const withoutAuthor = (value: unknown): boolean =>
+  !isRecord(fieldOf(value, 'employeeDetailResponseDTO'))
 
 type Detail = {
   name: string
@@ -226,7 +228,7 @@ const details: Detail[] = [
     screen: DetailWorkSpace,
     usable: (value) => isRecordWithId(value),
     missing: 'Bài viết không tồn tại, vui lòng thử lại',
-    neutral: (value) => ['Chi tiết bài viết', ...when(blank(authorName(value)), 'Quản trị viên')],
+    neutral: (value) => ['Chi tiết bài viết', ...when(withoutAuthor(value), 'Quản trị viên')],
   },
 ]
 
@@ -293,7 +295,8 @@ test('a post card of any shape draws texts only, and its author or the neutral o
       const texts = drawnTexts(screen.toJSON())
       drawn.unmount()
       expect(undrawable(texts)).toEqual([])
-      if (blank(authorName(value))) expect(texts).toContain('Quản trị viên')
+      if (withoutAuthor(value)) expect(texts).toContain('Quản trị viên')
+      else expect(texts).not.toContain('Quản trị viên')
     }),
     { numRuns: DRAW_RUNS },
   )

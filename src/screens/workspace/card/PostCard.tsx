@@ -167,7 +167,11 @@ export function PostCard({
         <EmployeeFace employee={item.employeeDetailResponseDTO} size={RFValue(30)} />
         <View style={styles.headText}>
           <Text numberOfLines={2}>
-            <Text style={styles.author}>{author?.fullName || 'Quản trị viên'}</Text>
+            <Text style={styles.author}>
+              {/* Only a post without an author is the administrator's: an author whose name
+                  is empty or unreadable must not pass for the administrator. */}
+              {author ? (author.fullName ?? '') : 'Quản trị viên'}
+            </Text>
             <Text style={styles.kind}>{`  ${kindText(shown.articleType)}`}</Text>
           </Text>
           <View style={styles.metaRow}>
