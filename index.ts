@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native'
 
 import { registerRootComponent } from 'expo'
 
+import '@/app/detachHiddenScreens'
 import { AppRoot } from '@/app/AppRoot'
 import { pushKit } from '@/platform/pushKit'
 import { backgroundTask } from '@/push/backgroundTask'

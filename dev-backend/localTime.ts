@@ -70,6 +70,15 @@ export const parseClockText = (text: string): number | undefined => {
   return h * 3600 + min * 60 + sec
 }
 
+/**
+ * The local day of an instant, or undefined when it has none: an instant near the end of the
+ * date range has no local day, as moving it into the zone leaves that range.
+ */
+export const realDayOf = (at: Date): DayKey | undefined => {
+  const s = shifted(at)
+  return Number.isNaN(s.getTime()) ? undefined : dayKeyOf(at)
+}
+
 /** Parses an ISO-8601 date-time; undefined unless it is a real instant. */
 export const parseInstant = (value: unknown): Date | undefined => {
   if (typeof value !== 'string' || value.trim() === '') return undefined

@@ -1,4 +1,4 @@
-import { mailLogLine } from './main'
+import { devModeFromEnv, mailLogLine } from './main'
 
 const mail = {
   to: 'nhanvien01@kolvane.example',
@@ -13,4 +13,16 @@ test.each([
   const line = mailLogLine(mail, dev)
   expect(line).toContain(mail.to)
   expect(line.includes('123456')).toBe(shown)
+})
+
+test.each<[string | undefined, boolean]>([
+  [undefined, false],
+  ['', false],
+  ['0', false],
+  ['false', false],
+  ['true', false],
+  ['yes', false],
+  ['1', true],
+])('KOLVANE_DEV=%s starts development mode: %s', (value, dev) => {
+  expect(devModeFromEnv(value === undefined ? {} : { KOLVANE_DEV: value })).toBe(dev)
 })

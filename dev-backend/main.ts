@@ -3,12 +3,12 @@ import path from 'node:path'
 
 import { type FastifyInstance } from 'fastify'
 
-import { loadEnv, portFromEnv, ROOT } from '../scripts/env'
+import { type EnvRecord, loadEnv, portFromEnv, ROOT } from '../scripts/env'
 import { DEMO_PASSWORD, DEMO_USERS } from './account/seed'
 import { buildServer } from './server'
 
 // Starts the local back end on 127.0.0.1 (port KOLVANE_PORT, default 8080), in development
-// mode unless KOLVANE_DEV=0, serving the web build from KOLVANE_WEB_ROOT or dist/.
+// mode only when KOLVANE_DEV=1, serving the web build from KOLVANE_WEB_ROOT or dist/.
 
 /**
  * The log line of a mail the back end would send. Its text holds a recovery code, which is
@@ -17,10 +17,16 @@ import { buildServer } from './server'
 export const mailLogLine = (mail: { to: string; subject: string; text: string }, dev: boolean) =>
   dev ? `[mail] to ${mail.to}: ${mail.text}` : `[mail] to ${mail.to}: ${mail.subject}`
 
+/**
+ * Development mode (the /__dev/ helpers, recovery codes in the log) only when asked for by
+ * KOLVANE_DEV=1: a back end started without it, or with any other value, is never open to them.
+ */
+export const devModeFromEnv = (env: EnvRecord = process.env): boolean => env.KOLVANE_DEV === '1'
+
 export const startBackend = async (): Promise<{ server: FastifyInstance; address: string }> => {
   const settings = loadEnv()
   const port = portFromEnv()
-  const dev = process.env.KOLVANE_DEV !== '0'
+  const dev = devModeFromEnv()
   const webRoot = path.resolve(ROOT, String(process.env.KOLVANE_WEB_ROOT ?? 'dist'))
   const hasWeb = existsSync(path.join(webRoot, 'index.html'))
   const server = buildServer({

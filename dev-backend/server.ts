@@ -17,6 +17,7 @@ import { registerRequestRoutes } from './requests/routes'
 import { registerReservationRoutes } from './office/reservations'
 import { registerOfficeRoutes } from './office/routes'
 import { registerStorageRoutes } from './storage/routes'
+import { registerStorePage } from './storePage'
 import { registerTimeKeepingRoutes } from './timeKeeping/routes'
 import { createSeedState } from './seed'
 import { serveWeb } from './webRoot'
@@ -36,6 +37,7 @@ const AREAS: ((app: FastifyInstance, ctx: BackendContext) => void)[] = [
   registerReservationRoutes,
   registerFeedRoutes,
   registerDailyWorkRoutes,
+  registerStorePage,
 ]
 
 /** "http://127.0.0.1:<port>" of the address the server listens on. */

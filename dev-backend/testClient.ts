@@ -16,6 +16,11 @@ export type TestRequest = {
   headers?: Record<string, string>
   /** A record is sent as JSON; a string or buffer as it is. */
   body?: unknown
+  /**
+   * The caller's own address: any of 127.0.0.0/8 reaches a server on 127.0.0.1, so a test can
+   * speak as several callers.
+   */
+  localAddress?: string
 }
 
 export const httpRequest = (url: string, request: TestRequest = {}): Promise<TestAnswer> =>
@@ -29,7 +34,8 @@ export const httpRequest = (url: string, request: TestRequest = {}): Promise<Tes
       headers['content-type'] ??= 'application/json'
     }
     if (payload) headers['content-length'] = String(payload.length)
-    const req = http.request(url, { method: request.method ?? 'GET', headers }, (res) => {
+    const options = { method: request.method ?? 'GET', headers, localAddress: request.localAddress }
+    const req = http.request(url, options, (res) => {
       const chunks: Buffer[] = []
       res.on('data', (chunk: Buffer) => chunks.push(chunk))
       res.on('end', () => {

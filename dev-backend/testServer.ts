@@ -62,3 +62,37 @@ export const startTestServer = async (
     close: () => server.close(),
   }
 }
+
+export type SignedInServer = {
+  /** The server of the current test file (set once `beforeAll` has run). */
+  readonly backend: TestServer
+  /** A fresh token of each demo user named, taken after each reset. */
+  readonly tokens: Record<string, string>
+}
+
+/**
+ * One server for a test file on a fixed clock, brought back to its seed before each test, with
+ * the named demo users signed in afresh.
+ */
+export const signedInServerPerTest = (
+  now: Date,
+  users: readonly string[] = ['nhanvien01', 'quanly01', 'admin01'],
+): SignedInServer => {
+  let backend: TestServer | undefined
+  const tokens: Record<string, string> = {}
+  beforeAll(async () => {
+    backend = await startTestServer({ now: () => now })
+  })
+  afterAll(() => backend?.close())
+  beforeEach(async () => {
+    await backend?.reset()
+    for (const user of users) tokens[user] = (await backend?.tokenFor(user)) ?? ''
+  })
+  return {
+    get backend() {
+      if (!backend) throw new Error('the test server starts in beforeAll')
+      return backend
+    },
+    tokens,
+  }
+}

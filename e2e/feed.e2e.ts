@@ -8,6 +8,7 @@ import { FEED_SEED, SAMPLE_PAGE } from '../dev-backend/feed/seed'
 import { FeedPage } from './pages/FeedPage'
 import { expect, test } from './support/fixtures'
 import { watchRoad } from './support/requestLog'
+import { wheelUntilInView } from './support/scrolling'
 import { signIn } from './support/signIn'
 
 type FeedPost = { id: number; title: string; filePosts: { type: number; url: string }[] }
@@ -42,7 +43,7 @@ test('the feed: newest first, polls, a rating, pictures, the PDF, the preview, a
 
   // one choice: a vote moves the shares shown under "Xem kết quả"
   const single = feed.card(FEED_SEED.singlePoll)
-  await single.scrollIntoViewIfNeeded()
+  await wheelUntilInView(feed.list, single)
   expect(await feed.resultPercents(single)).toEqual(['(66.67 %)', '(33.33 %)', '(0.00 %)'])
   await feed.option(single, 'Thứ Bảy tuần sau').click()
   await expect(feed.option(single, 'Thứ Bảy tuần sau')).toHaveAttribute('aria-checked', 'true')
@@ -50,7 +51,7 @@ test('the feed: newest first, polls, a rating, pictures, the PDF, the preview, a
 
   // several choices: two votes, both kept
   const multi = feed.card(FEED_SEED.multiPoll)
-  await multi.scrollIntoViewIfNeeded()
+  await wheelUntilInView(feed.list, multi)
   for (const name of ['Cầu lông', 'Cờ vua']) {
     await feed.option(multi, name).click()
     await expect(feed.option(multi, name)).toHaveAttribute('aria-checked', 'true')
@@ -59,14 +60,14 @@ test('the feed: newest first, polls, a rating, pictures, the PDF, the preview, a
 
   // a rating: four stars, marked as the viewer's own
   const rating = feed.card(FEED_SEED.rating)
-  await rating.scrollIntoViewIfNeeded()
+  await wheelUntilInView(feed.list, rating)
   await rating.getByTestId('post.stars_4').click()
   await expect(rating.getByTestId('post.stars_4')).toHaveAttribute('aria-checked', 'true')
   await expect(rating.getByTestId('post.stars_5')).toHaveAttribute('aria-checked', 'false')
 
   // the pictures open in the viewer from the first
   const pictures = feed.card(FEED_SEED.pictures)
-  await pictures.scrollIntoViewIfNeeded()
+  await wheelUntilInView(feed.list, pictures)
   await pictures.getByTestId('post.pictures').click()
   await expect(feed.viewer).toBeVisible()
   await expect(feed.viewer.getByRole('img', { name: 'Ảnh 1' })).toHaveAttribute(
@@ -85,7 +86,7 @@ test('the feed: newest first, polls, a rating, pictures, the PDF, the preview, a
     await route.continue()
   })
   const pdf = feed.card(FEED_SEED.pdf)
-  await pdf.scrollIntoViewIfNeeded()
+  await wheelUntilInView(feed.list, pdf)
   await expect(pdf.getByText('Tệp đính kèm', { exact: true })).toBeVisible()
   const download = page.waitForEvent('download')
   await pdf.getByTestId('post.download').click()
@@ -98,7 +99,7 @@ test('the feed: newest first, polls, a rating, pictures, the PDF, the preview, a
 
   // the link's page is read in the browser: its title on the preview card
   const link = feed.card(FEED_SEED.link)
-  await link.scrollIntoViewIfNeeded()
+  await wheelUntilInView(feed.list, link)
   await expect(link.getByTestId('post.preview')).toContainText(SAMPLE_PAGE.title)
   await expect(link.getByTestId('post.preview')).toContainText(SAMPLE_PAGE.description)
   // its picture is square: a thumbnail beside the title
@@ -109,11 +110,7 @@ test('the feed: newest first, polls, a rating, pictures, the PDF, the preview, a
 
   // the list reads on to the oldest post
   const oldest = posts.at(-1)!.title
-  await expect(async () => {
-    await page.getByTestId('feed.list').hover()
-    await page.mouse.wheel(0, 5000)
-    await expect(feed.card(oldest)).toBeVisible({ timeout: 500 })
-  }).toPass()
+  await wheelUntilInView(feed.list, feed.card(oldest))
 
   // a push with screen code 200 opens that post's detail
   await openPush(page, { id: 9201, screenId: 200, params: { id: byTitle(FEED_SEED.rating).id } })

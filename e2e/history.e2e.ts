@@ -5,6 +5,7 @@ import { type InOutHistoryEntry } from '../src/services/timeKeepingTypes'
 import { clock, dmy, ProfilePage, ymd } from './pages/HistoryPages'
 import { fixClock } from './support/clock'
 import { expect, test } from './support/fixtures'
+import { watchRoad } from './support/requestLog'
 import { signIn } from './support/signIn'
 
 const FIND = '/crm/api/v1/time-keeping/find'
@@ -164,7 +165,17 @@ test('a shift opens its events, an event its detail with the photo, which zooms'
   await shift.first().click()
   await expect(page.getByText('Lịch sử ra vào')).toBeVisible()
   const time = clock(at)
-  await page.locator('[data-testid^="in-out.row."]').filter({ hasText: time }).first().click()
+  const row = page.locator('[data-testid^="in-out.row."]').filter({ hasText: time }).first()
+  // the clock and its Vietnamese morning/afternoon marker, in the row's own face, loaded
+  await expect(row).toContainText(new RegExp(`${time}\\s*${time < '12:00' ? 'sa' : 'ch'}`))
+  const face = await row
+    .getByText(time, { exact: true })
+    .evaluate((element) => getComputedStyle(element).fontFamily)
+  expect(face).toContain('KoHo-BoldItalic')
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.check('16px "KoHo-BoldItalic"')))
+    .toBe(true)
+  await row.click()
   await expect(page.getByText('Chi tiết lịch sử ra vào')).toBeVisible()
   await expect(page.getByText(`${clock(at, true)} ${dmy(at)}`)).toBeVisible()
 
@@ -190,6 +201,19 @@ test('a new avatar from a picture file shows in the header', async ({ page, back
   await profile.openFromHeader()
   await page.getByRole('tab', { name: 'Thông tin' }).click()
   await expect(page.getByText('Tên đăng nhập')).toBeVisible()
+
+  // a file that is no picture (the system chooser lets any file through) is said, not sent
+  const avatarCalls = watchRoad(page)
+  const wrongChooser = page.waitForEvent('filechooser')
+  await page.getByTestId('profile.avatar').click()
+  await (
+    await wrongChooser
+  ).setFiles({ name: 'ghi-chu.txt', mimeType: 'text/plain', buffer: Buffer.from('không phải ảnh') })
+  await expect(
+    page.getByText('Tệp đã chọn không phải là ảnh, vui lòng chọn một ảnh.'),
+  ).toBeInViewport()
+  await avatarCalls.settle()
+  expect(avatarCalls.list()).toEqual([])
 
   const chooser = page.waitForEvent('filechooser')
   await page.getByTestId('profile.avatar').click()

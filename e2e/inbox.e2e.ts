@@ -6,6 +6,9 @@ import { signIn } from './support/signIn'
 
 type Entry = { id: number; seenStatus: number }
 
+const FIRST_PAGE = '{"start":0,"length":20}'
+const SECOND_PAGE = '{"start":20,"length":20}'
+
 test('the inbox pages past 20; a tap and mark-all bring the bell down', async ({
   page,
   backend,
@@ -20,27 +23,22 @@ test('the inbox pages past 20; a tap and mark-all bring the bell down', async ({
   const badge = page.getByTestId('header.bell.badge')
   await expect(badge).toHaveText('5')
 
-  // Listened for before the inbox opens: a list that fills its window quickly asks for the
-  // second page before the first screenful has been checked.
-  const secondPage = page.waitForRequest(
-    (r) => r.url().endsWith('/notification/list') && r.postData() === '{"start":20,"length":20}',
-  )
-  const opening = watchRoad(page)
+  // Opening asks for the first page alone: the list is as tall as the window, so the rows of
+  // the first page fill it and its end is not reached until the person scrolls there.
+  const road = watchRoad(page)
   await bell.click()
   const screen = new InboxPage(page)
   await screen.expectShown()
   await expect(screen.unseenDots).toHaveCount(5)
-  expect(await opening.expectEachOnce('opening the inbox')).toBeGreaterThan(0)
+  expect(await road.expectEachOnce('opening the inbox')).toBeGreaterThan(0)
+  expect(road.bodiesTo('/notification/list')).toEqual([FIRST_PAGE])
 
-  const oldest = screen.card(inbox.at(-1)!)
-  await expect(async () => {
-    await screen.scrollToEnd()
-    await expect(oldest).toBeVisible({ timeout: 500 })
-  }).toPass()
-  await secondPage
+  await screen.wheelTo(inbox.at(-1)!)
+  await road.settle()
+  expect(road.bodiesTo('/notification/list').slice(0, 2)).toEqual([FIRST_PAGE, SECOND_PAGE])
 
   // The newest entry is unseen; a tap marks it seen and opens the announcement.
-  await screen.scrollToTop()
+  await screen.wheelTo(inbox[0]!, { down: false })
   await screen.card(inbox[0]!).click()
   await expect(page.getByTestId('announcement.detail.title')).toBeVisible()
   await screen.back.click()

@@ -2,7 +2,10 @@ import { HomePage } from './pages/HomePage'
 import { PhoneBookPage } from './pages/PhoneBookPage'
 import { fixClock } from './support/clock'
 import { expect, test } from './support/fixtures'
+import { wheelUntilInView } from './support/scrolling'
 import { signIn } from './support/signIn'
+
+type Entry = { fullName?: string; phoneNumber?: string }
 
 test('a search for "Bình" finds quanly01, and "Sao chép" puts the number on the clipboard', async ({
   page,
@@ -28,4 +31,23 @@ test('a search for "Bình" finds quanly01, and "Sao chép" puts the number on th
 
   await phoneBook.search.fill('bình')
   await expect(phoneBook.empty).toBeVisible()
+})
+
+// The last card lies below the first screenful: the list scrolls inside the window until it is
+// seen, and the search field above it stays where it was.
+test('the phone book scrolls by the wheel to its last card', async ({ page, backend }) => {
+  const entries = await backend.crm<Entry[]>('nhanvien01', 'GET', '/phonebook')
+  expect(entries.length).toBeGreaterThanOrEqual(12)
+  const last = entries.at(-1)!
+  await fixClock(page, backend, '09:00')
+  await signIn(page, 'nhanvien01')
+  await new HomePage(page).tile('danhba').click()
+  const phoneBook = new PhoneBookPage(page)
+  await expect(phoneBook.cards.first()).toBeInViewport()
+  const lastCard = phoneBook.cards.filter({ hasText: last.phoneNumber! })
+  await expect(lastCard).not.toBeInViewport()
+
+  await wheelUntilInView(phoneBook.list, lastCard)
+  await expect(lastCard).toContainText(last.fullName!)
+  await expect(phoneBook.search).toBeInViewport()
 })

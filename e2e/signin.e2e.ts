@@ -6,6 +6,7 @@ import { SettingPage } from './pages/SettingPage'
 import { SignInPage } from './pages/SignInPage'
 import { DEMO_PASSWORD } from './support/backend'
 import { expect, test } from './support/fixtures'
+import { screenPixels, turnsAlongRow } from './support/screenPixels'
 import { watchRoad } from './support/requestLog'
 
 const TOKEN_PATH = '/auth-user/oauth/token'
@@ -21,10 +22,16 @@ const countSignIns = (page: Page): { readonly count: number } => {
   return seen
 }
 
+// A browser keeps no password in page storage: the user name is remembered, the password is
+// left to the browser's own password keeper (which a test browser has none of).
 const cases = [
-  { box: 'ticked', untick: false, filled: ['nhanvien01', DEMO_PASSWORD] },
+  { box: 'ticked', untick: false, filled: ['nhanvien01', ''] },
   { box: 'unticked', untick: true, filled: ['', ''] },
 ] as const
+
+/** Every key and value the page holds in its local storage. */
+const localStorageText = (page: Page): Promise<string> =>
+  page.evaluate(() => JSON.stringify(Object.entries(window.localStorage)))
 
 /** The paths of the requests the page sends from now on, in order. */
 const recordPaths = (page: Page): string[] => {
@@ -43,6 +50,8 @@ for (const { box, untick, filled } of cases) {
     if (untick) await signIn.rememberBox.click()
     await signIn.signIn('nhanvien01', DEMO_PASSWORD)
     await new HomeTabPage(page).expectShown()
+    await expect.poll(() => localStorageText(page)).toContain('SAVE_PASS')
+    expect(await localStorageText(page)).not.toContain(DEMO_PASSWORD)
 
     const settings = new SettingPage(page)
     await settings.open()
@@ -82,6 +91,14 @@ for (const { box, untick, filled } of cases) {
     await expect(signIn.rememberBox).toBeChecked()
   })
 }
+
+test("the fields are marked for the browser's password keeper", async ({ page }) => {
+  const signIn = new SignInPage(page)
+  await signIn.open()
+  await expect(signIn.username).toHaveAttribute('autocomplete', 'username')
+  await expect(signIn.password).toHaveAttribute('autocomplete', 'current-password')
+  await expect(signIn.password).toHaveAttribute('type', 'password')
+})
 
 test('a wrong password: the failure toast, the form kept, still signed out', async ({ page }) => {
   const signIn = new SignInPage(page)
@@ -163,4 +180,14 @@ test('signing in sends each request once, from the form to the loaded home tab',
   await new HomePage(page).expectShown()
   expect(await road.expectEachOnce('signing in')).toBeGreaterThan(1)
   expect(road.list()).toContain(`POST ${TOKEN_PATH}`)
+})
+
+test('the sign-in screen shows the logo mark, not a blank disc', async ({ page }) => {
+  const signIn = new SignInPage(page)
+  await signIn.open()
+  const logo = page.getByTestId('auth.logo')
+  await expect(logo).toBeInViewport({ ratio: 1 })
+  // A row through the logo's middle crosses the white disc, the letter cut through it, and the
+  // disc again; a blank disc turns from ground to white and back only.
+  expect(turnsAlongRow(await screenPixels(logo), 0.5, 0.02, 0.98)).toBeGreaterThanOrEqual(4)
 })

@@ -11,7 +11,7 @@ import {
 } from 'node:fs'
 import path from 'node:path'
 
-import { type BuildSettings, loadEnv, ROOT, SETTING_NAMES } from './env'
+import { type BuildSettings, loadEnv, ROOT, SETTING_NAMES, withDemoSupport } from './env'
 import { compressWebBuild } from './web/compress'
 import { joinStartScripts } from './web/joinStartScripts'
 import { prepareStartPage } from './web/startPage'
@@ -84,17 +84,37 @@ export const buildReason = (
   return undefined
 }
 
-const run = (command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> =>
+/**
+ * Runs a command; when `quiet`, its output is kept back and shown only if it fails, so a start
+ * that goes well prints only what a person needs.
+ */
+const run = (
+  command: string,
+  args: string[],
+  env: NodeJS.ProcessEnv,
+  quiet: boolean,
+): Promise<void> =>
   new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: ROOT, env, stdio: 'inherit' })
+    const child = spawn(command, args, { cwd: ROOT, env, stdio: quiet ? 'pipe' : 'inherit' })
+    const output: Buffer[] = []
+    child.stdout?.on('data', (chunk: Buffer) => output.push(chunk))
+    child.stderr?.on('data', (chunk: Buffer) => output.push(chunk))
     child.on('error', reject)
     child.on('exit', (code, signal) => {
-      if (code === 0) resolve()
-      else reject(new Error(`${command} ${args.join(' ')} ended with ${signal ?? `code ${code}`}`))
+      if (code === 0) {
+        resolve()
+        return
+      }
+      if (quiet) process.stderr.write(Buffer.concat(output))
+      reject(new Error(`${command} ${args.join(' ')} ended with ${signal ?? `code ${code}`}`))
     })
   })
 
-export type BuildOptions = { force?: boolean }
+export type BuildOptions = {
+  force?: boolean
+  /** Print one line for the build, and the bundler's own output only when it fails. */
+  quiet?: boolean
+}
 
 /** Held while a build runs, so two commands started side by side do not export at once. */
 const LOCK_DIR = path.join(ROOT, '.expo', 'kolvane-web-build.lock')
@@ -125,10 +145,11 @@ export const buildWeb = (options: BuildOptions = {}): Promise<boolean> =>
   withBuildLock(() => buildUnlocked(options))
 
 const buildUnlocked = async (options: BuildOptions): Promise<boolean> => {
-  const settings = loadEnv()
+  // The web build is the demo of the local back end: its support rows get demo values.
+  const settings = withDemoSupport(loadEnv())
   const reason = options.force ? 'asked for' : buildReason(settings)
   if (!reason) {
-    console.log('Web build is up to date (dist/).')
+    if (!options.quiet) console.log('Web build is up to date (dist/).')
     return false
   }
   console.log(`Building the web app into dist/ (${reason})...`)
@@ -138,13 +159,18 @@ const buildUnlocked = async (options: BuildOptions): Promise<boolean> => {
   // The build settings are inlined when modules are transformed, and the bundler's transform
   // cache lives outside the project (shared by every checkout on the machine) without keying on
   // them: a cached module could carry another checkout's OAuth client. Always start it afresh.
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    ...process.env,
-    ...settings,
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-  })
+  await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    {
+      ...process.env,
+      ...settings,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+    },
+    options.quiet === true,
+  )
   joinStartScripts(DIST)
   prepareStartPage(DIST, ROOT)
   compressWebBuild(DIST)

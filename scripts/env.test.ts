@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 
-import { loadEnv, parseEnvText, portFromEnv } from './env'
+import { DEMO_SUPPORT_SETTINGS, loadEnv, parseEnvText, portFromEnv, withDemoSupport } from './env'
 
 let root: string
 beforeEach(() => {
@@ -72,4 +72,16 @@ test.each([
   ['80a', 8080],
 ])('port %s is %d', (value, port) => {
   expect(portFromEnv(value === undefined ? {} : { KOLVANE_PORT: value })).toBe(port)
+})
+
+test('the web build fills only the support settings left empty with demo values', () => {
+  const settings = loadEnv({ root, env: { KOLVANE_SUPPORT_EMAIL: 'it@example.org' } })
+  const filled = withDemoSupport({ ...settings, KOLVANE_ANDROID_APP_ID: ' ' })
+  expect(filled).toMatchObject({
+    KOLVANE_SUPPORT_EMAIL: 'it@example.org',
+    KOLVANE_SUPPORT_PHONE: DEMO_SUPPORT_SETTINGS.KOLVANE_SUPPORT_PHONE,
+    KOLVANE_STORE_URL: DEMO_SUPPORT_SETTINGS.KOLVANE_STORE_URL,
+    KOLVANE_ANDROID_APP_ID: DEMO_SUPPORT_SETTINGS.KOLVANE_ANDROID_APP_ID,
+  })
+  expect(filled.KOLVANE_API_BASE_URL).toBe('')
 })

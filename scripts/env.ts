@@ -2,6 +2,8 @@ import { randomInt } from 'node:crypto'
 import { chmodSync, existsSync, readFileSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 
+import { STORE_PAGE_PATH } from '../dev-backend/storePage'
+
 // Build settings of the app and the local back end. They come from the environment, then
 // `.env.local`, then `.env` (none of them committed). When no OAuth client is configured,
 // one is made up once and kept in `.env.local`, so the web build and the local back end
@@ -102,6 +104,28 @@ export const loadEnv = (options: LoadEnvOptions = {}): BuildSettings => {
   const settings = {} as BuildSettings
   for (const name of SETTING_NAMES) settings[name] = String(env[name] ?? '')
   return settings
+}
+
+/**
+ * The support settings of the web build, which is the demo of the local back end, when none
+ * are set: every row of the settings tab then does what it says. "Kiểm tra cập nhật" opens
+ * the back end's own stand-in of the store page (the web build talks to its page's origin).
+ */
+export const DEMO_SUPPORT_SETTINGS = {
+  KOLVANE_SUPPORT_PHONE: '024 3999 8686',
+  KOLVANE_SUPPORT_EMAIL: 'hotro@kolvane.vn',
+  KOLVANE_STORE_URL: STORE_PAGE_PATH,
+  KOLVANE_ANDROID_APP_ID: 'vn.kolvane.hrm',
+} as const satisfies Partial<BuildSettings>
+
+/** The settings with each empty support setting given its demo value. */
+export const withDemoSupport = (settings: BuildSettings): BuildSettings => {
+  const filled = { ...settings }
+  for (const [name, value] of Object.entries(DEMO_SUPPORT_SETTINGS)) {
+    const key = name as keyof typeof DEMO_SUPPORT_SETTINGS
+    if (filled[key].trim() === '') filled[key] = value
+  }
+  return filled
 }
 
 /** The port of the local back end (KOLVANE_PORT, default 8080). */

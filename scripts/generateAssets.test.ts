@@ -1,6 +1,7 @@
 import { inflateSync } from 'node:zlib'
 
-import { crc32, encodeJpeg, encodePng } from './generateAssets'
+import { crc32, encodeJpeg, encodePng, pictures } from './generateAssets'
+import { Canvas } from './generateAssets/canvas'
 
 const chunks = (png: Buffer) => {
   const found: { type: string; data: Buffer; crc: number }[] = []
@@ -63,4 +64,52 @@ test('a JPEG has its markers in baseline order and no bare 0xFF inside the scan'
   })
   expect([...jpeg.subarray(jpeg.length - 2)]).toEqual([0xff, 0xd9])
   expect(jpeg.readUInt16BE(jpeg.indexOf(Buffer.from([0xff, 0xc0])) + 5)).toBe(size)
+})
+
+/** The pixels of a picture as drawn: the colours it paints, and its holes (clear pixels lying between painted ones on their row). */
+const drawn = (path: string) => {
+  const picture = pictures.find((p) => p.path === path)
+  if (!picture) throw new Error(`no picture ${path}`)
+  const canvas = new Canvas(picture.width, picture.height)
+  picture.draw(canvas)
+  const alpha = (x: number, y: number) => canvas.pixels[(y * canvas.width + x) * 4 + 3] ?? 0
+  const colours = new Set<string>()
+  let holes = 0
+  for (let y = 0; y < canvas.height; y += 1) {
+    const painted: number[] = []
+    for (let x = 0; x < canvas.width; x += 1) {
+      if (alpha(x, y) === 0) continue
+      painted.push(x)
+      colours.add(
+        canvas.pixels.subarray((y * canvas.width + x) * 4, (y * canvas.width + x) * 4 + 3).join(),
+      )
+    }
+    const [first, last] = [painted[0] ?? 0, painted.at(-1) ?? 0]
+    for (let x = first; x < last; x += 1) if (alpha(x, y) === 0) holes += 1
+  }
+  return { colours: colours.size, holeShare: holes / (canvas.width * canvas.height) }
+}
+
+// A tint repaints every painted pixel in one colour: a picture the app tints must be one colour
+// already, with its drawing cut through to the ground, or the tint leaves a flat blot.
+test.each<[string, boolean]>([
+  ['icons/ic_dorvask_2.png', true],
+  ['images/ic_document.png', true],
+  ['images/ic_chat.png', true],
+  ['images/padlock.png', true],
+  ['images/ic_checkupdate.png', true],
+  ['images/ic_policy.png', true],
+  ['images/ic_terms.png', true],
+  ['images/ic_logout.png', true],
+  ['icons/ic_home.png', true],
+  ['icons/ic_dashboard.png', true],
+  ['icons/ic_workspace.png', true],
+  ['icons/ic_menu_2.png', false],
+  ['webp/ic_add.png', true],
+  ['icons/ic_notifi.png', false],
+])('%s, which the app tints, is one colour on a clear ground', (path, cutThrough) => {
+  const { colours, holeShare } = drawn(path)
+  expect(colours).toBe(1)
+  // its inner drawing survives a tint as holes, a few percent of the picture at least
+  if (cutThrough) expect(holeShare).toBeGreaterThan(0.02)
 })

@@ -53,6 +53,27 @@ export async function createTestStore(
 
 type Options = Omit<RenderOptions, 'wrapper'> & { store: AppStore }
 
+/** Where in a navigation state a function lies: a route's name and the param's path. */
+export function functionsInState(value: unknown, path = 'state'): string[] {
+  if (typeof value === 'function') return [path]
+  if (typeof value !== 'object' || value === null) return []
+  const record = value as Record<string, unknown>
+  const name = typeof record.name === 'string' ? `${path}(${record.name})` : path
+  return Object.entries(record).flatMap(([key, inner]) => functionsInState(inner, `${name}.${key}`))
+}
+
+// Every state a rendered app's navigation goes through is plain data, which an address, a
+// saved state and a link can hold: a function in it fails the test that put it there.
+let functionsSeen: string[] = []
+afterEach(() => {
+  const seen = functionsSeen
+  functionsSeen = []
+  if (seen.length > 0) throw new Error(`a function in the navigation state: ${seen.join(', ')}`)
+})
+const watchState = (state: NavigationState | undefined) => {
+  functionsSeen.push(...functionsInState(state))
+}
+
 /**
  * Renders `ui` inside the real store, the safe-area metrics and a navigation
  * container; `navigationRef` reads the container's state.
@@ -62,7 +83,9 @@ export function renderWithApp(ui: ReactElement, { store, ...options }: Options) 
   const result = render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
+        <NavigationContainer ref={navigationRef} onStateChange={watchState}>
+          {ui}
+        </NavigationContainer>
       </SafeAreaProvider>
     </Provider>,
     options,

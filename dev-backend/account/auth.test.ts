@@ -18,9 +18,14 @@ const payloadOf = (token: string): Record<string, unknown> =>
     unknown
   >
 
-const grant = (form: Record<string, string>, authorization?: string): Promise<TestAnswer> =>
+const grant = (
+  form: Record<string, string>,
+  authorization?: string,
+  localAddress?: string,
+): Promise<TestAnswer> =>
   httpRequest(`${backend.baseUrl}/auth-user/oauth/token`, {
     method: 'POST',
+    localAddress,
     headers: {
       'content-type': 'application/x-www-form-urlencoded',
       ...(authorization ? { authorization } : {}),
@@ -162,28 +167,67 @@ describe('repeated wrong passwords', () => {
     await backend.reset()
   })
 
-  const failFiveTimes = async (username: string) => {
+  const failFiveTimes = async (username: string, from?: string) => {
     const answers: TestAnswer[] = []
     for (let i = 0; i < 5; i += 1)
-      answers.push(await grant({ ...goodForm, username, password: 'x' }, client))
+      answers.push(await grant({ ...goodForm, username, password: 'x' }, client, from))
     return answers.map((a) => a.status)
+  }
+  const later = (ms: number) => {
+    clock = new Date(clock.getTime() + ms)
   }
 
   test.each([['nhanvien01'], ['nobody']])(
-    'the fifth wrong password for %s locks the name for 15 minutes',
+    'the fifth wrong password for %s locks the name for this caller for a minute',
     async (username) => {
       expect(await failFiveTimes(username)).toEqual([400, 400, 400, 400, 429])
       const locked = await grant({ ...goodForm, username }, client)
       expect(locked.status).toBe(429)
       expect(locked.json).toMatchObject({
         error: 'invalid_grant',
-        message: 'Bạn đã nhập sai mật khẩu nhiều lần, vui lòng thử lại sau 15 phút',
+        message: 'Bạn đã nhập sai mật khẩu nhiều lần, vui lòng thử lại sau 1 phút',
       })
-      clock = new Date(T0.getTime() + 15 * 60 * 1000)
-      const later = await grant({ ...goodForm, username }, client)
-      expect(later.status).toBe(username === 'nobody' ? 400 : 200)
+      later(60 * 1000)
+      const after = await grant({ ...goodForm, username }, client)
+      expect(after.status).toBe(username === 'nobody' ? 400 : 200)
     },
   )
+
+  test("a stranger's wrong passwords lock the stranger, not the owner", async () => {
+    expect(await failFiveTimes('nhanvien01', '127.0.0.2')).toEqual([400, 400, 400, 400, 429])
+    expect((await grant(goodForm, client, '127.0.0.2')).status).toBe(429)
+    expect((await grant(goodForm, client, '127.0.0.1')).status).toBe(200)
+  })
+
+  test.each([['nhanvien01'], ['nobody']])(
+    'each lock of %s soon after the last lasts twice as long, up to 15 minutes; a quiet while forgives',
+    async (username) => {
+      const minutes: number[] = []
+      for (let lock = 0; lock < 6; lock += 1) {
+        await failFiveTimes(username)
+        const answer = await grant({ ...goodForm, username, password: 'x' }, client)
+        const wait = Number((answer.json as { retryAfterSeconds?: unknown }).retryAfterSeconds)
+        minutes.push(wait / 60)
+        later(wait * 1000)
+      }
+      expect(minutes).toEqual([1, 2, 4, 8, 15, 15])
+      later(15 * 60 * 1000)
+      expect(await failFiveTimes(username)).toEqual([400, 400, 400, 400, 429])
+      const again = await grant({ ...goodForm, username }, client)
+      expect((again.json as { retryAfterSeconds?: unknown }).retryAfterSeconds).toBe(60)
+    },
+  )
+
+  test('many callers together meet a ceiling for the name, well above one caller', async () => {
+    const callers = Array.from({ length: 10 }, (_, i) => `127.0.0.${i + 2}`)
+    for (const from of callers.slice(0, 9)) await failFiveTimes('nhanvien01', from)
+    // 45 wrong passwords from nine strangers: the owner still signs in
+    expect((await grant(goodForm, client)).status).toBe(200)
+    await failFiveTimes('nhanvien01', callers[9])
+    const locked = await grant(goodForm, client)
+    expect(locked.status).toBe(429)
+    expect((await grant({ ...goodForm, username: 'quanly01' }, client)).status).toBe(200)
+  })
 
   test('a lock holds one name only, and the demo reset lifts it', async () => {
     await failFiveTimes('nhanvien01')

@@ -25,11 +25,13 @@ const call = (
   authorization: string | undefined,
   body?: unknown,
   headers: Record<string, string> = {},
+  localAddress?: string,
 ): Promise<TestAnswer> =>
   httpRequest(`${backend.baseUrl}${path}`, {
     method,
     body,
     headers: { ...(authorization ? { authorization } : {}), ...headers },
+    localAddress,
   })
 
 const canSignIn = async (username: string, password: string): Promise<boolean> =>
@@ -201,11 +203,15 @@ describe('avatar upload', () => {
 })
 
 describe('password', () => {
-  const change = async (oldPassword: string, newPassword: string) =>
+  const change = async (
+    oldPassword: string,
+    newPassword: string,
+    token?: string,
+  ): Promise<TestAnswer> =>
     call(
       'POST',
       '/auth-user/api/v1/user/change-password',
-      `Bearer ${await backend.tokenFor('nhanvien01')}`,
+      `Bearer ${token ?? (await backend.tokenFor('nhanvien01'))}`,
       {
         oldPassword,
         newPassword,
@@ -248,14 +254,30 @@ describe('password', () => {
   })
 
   const email = 'nhanvien01@kolvane.example'
-  const askCode = (address: string, authorization: string | undefined = client) =>
-    call('POST', '/auth-user/api/v1/recover-password/create', authorization, { email: address })
-  const recover = (key: string, password: string, authorization: string | undefined = client) =>
-    call('POST', '/auth-user/api/v1/recover-password/recover', authorization, {
-      email,
-      key,
-      password,
-    })
+  const askCode = (address: string, authorization: string | undefined = client, from?: string) =>
+    call(
+      'POST',
+      '/auth-user/api/v1/recover-password/create',
+      authorization,
+      { email: address },
+      {},
+      from,
+    )
+  const recover = (
+    key: string,
+    password: string,
+    authorization: string | undefined = client,
+    from?: string,
+    address = email,
+  ) =>
+    call(
+      'POST',
+      '/auth-user/api/v1/recover-password/recover',
+      authorization,
+      { email: address, key, password },
+      {},
+      from,
+    )
   const devCode = async (): Promise<string> => {
     const answer = await call(
       'GET',
@@ -282,7 +304,7 @@ describe('password', () => {
     expect(await canSignIn('nhanvien01', 'Moi@2026')).toBe(true)
   })
 
-  test('recovery: wrong codes count across new codes, and five lock recovery', async () => {
+  test('recovery: wrong codes count across new codes, and five lock this caller for 15 minutes', async () => {
     const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000')
     await askCode(email)
     for (let i = 0; i < 2; i += 1) {
@@ -296,7 +318,7 @@ describe('password', () => {
     const fifth = await recover(wrongFor(code), 'Moi@2026')
     expect(fifth.status).toBe(429)
     expect(fifth.json).toMatchObject({
-      message: 'Bạn đã nhập sai mã OTP nhiều lần, vui lòng thử lại sau 60 phút',
+      message: 'Bạn đã nhập sai mã OTP nhiều lần, vui lòng thử lại sau 15 phút',
     })
     expect((await recover(code, 'Moi@2026')).status).toBe(429)
     expect(await canSignIn('nhanvien01', DEMO_PASSWORD)).toBe(true)
@@ -353,6 +375,85 @@ describe('password', () => {
     const unknown = await askCode('nobody@kolvane.example')
     expect(unknown.status).toBe(known.status)
     expect(unknown.json).toEqual(known.json)
+    expect(mails.map((m) => m.to)).toEqual([email])
+  })
+
+  const moveClock = (body: Record<string, unknown>) => call('POST', '/__dev/clock', undefined, body)
+
+  test('wrong old passwords meet the sign-in brake: after five, the right one waits', async () => {
+    const token = await backend.tokenFor('nhanvien01')
+    const statuses: number[] = []
+    for (let i = 0; i < 5; i += 1)
+      statuses.push((await change('Sai@12345', 'Moi@12345', token)).status)
+    expect(statuses).toEqual([400, 400, 400, 400, 429])
+    const right = await change(DEMO_PASSWORD, 'Moi@12345', token)
+    expect(right.status).toBe(429)
+    expect(right.json).toMatchObject({
+      message: 'Bạn đã nhập sai mật khẩu nhiều lần, vui lòng thử lại sau 1 phút',
+    })
+    expect(await canSignIn('nhanvien01', DEMO_PASSWORD)).toBe(false)
+    const today = (await call('GET', '/__dev/today', undefined)).json as { now: string }
+    await moveClock({ at: new Date(Date.parse(today.now) + 61 * 1000).toISOString() })
+    try {
+      expect((await change(DEMO_PASSWORD, 'Moi@12345', token)).status).toBe(200)
+    } finally {
+      await moveClock({})
+    }
+  })
+
+  test.each<[string, string, string]>([
+    ['six spaces', '      ', 'Vui lòng nhập mật khẩu mới'],
+    ['five characters', 'Ab1@x', 'Mật khẩu phải có ít nhất 6 ký tự'],
+  ])('both password roads refuse %s with one message', async (_case, password, message) => {
+    const changed = await change(DEMO_PASSWORD, password)
+    await askCode(email)
+    const recovered = await recover(await devCode(), password)
+    expect([changed.status, changed.json]).toEqual([400, { status: 400, message }])
+    expect([recovered.status, recovered.json]).toEqual([400, { status: 400, message }])
+    expect(await canSignIn('nhanvien01', DEMO_PASSWORD)).toBe(true)
+  })
+
+  test("recovery: a stranger's wrong codes don't stop the code the owner has just asked for", async () => {
+    await askCode(email)
+    for (let i = 0; i < 5; i += 1) await recover('000000', 'Moi@2026', client, '127.0.0.2')
+    expect((await recover('111111', 'Moi@2026', client, '127.0.0.2')).status).toBe(429)
+    await askCode(email)
+    expect((await recover(await devCode(), 'Moi@2026')).status).toBe(200)
+    expect(await canSignIn('nhanvien01', 'Moi@2026')).toBe(true)
+  })
+
+  test('recovery: wrong tries from every caller together spend the code', async () => {
+    await askCode(email)
+    const code = await devCode()
+    const wrong = code === '000000' ? '111111' : '000000'
+    for (const from of ['127.0.0.2', '127.0.0.3']) {
+      for (let i = 0; i < 5; i += 1) await recover(wrong, 'Moi@2026', client, from)
+    }
+    expect((await recover(code, 'Moi@2026')).status).toBe(400)
+    await askCode(email)
+    expect((await recover(await devCode(), 'Moi@2026')).status).toBe(200)
+  })
+
+  test('recovery: wrong codes for an unknown address meet the same brake as for a known one', async () => {
+    const tries = async (address: string, from: string) => {
+      await askCode(address, client, from)
+      const answers: unknown[] = []
+      for (let i = 0; i < 6; i += 1) {
+        const answer = await recover('000000', 'Moi@2026', client, from, address)
+        answers.push([answer.status, answer.json])
+      }
+      return answers
+    }
+    const known = await tries(email, '127.0.0.2')
+    expect(known.map((a) => (a as [number])[0])).toEqual([400, 400, 400, 400, 429, 429])
+    expect(await tries('nobody@kolvane.example', '127.0.0.3')).toEqual(known)
+  })
+
+  test("recovery: a stranger's code requests don't stop the owner asking", async () => {
+    for (let i = 0; i < 3; i += 1) await askCode(email, client, '127.0.0.2')
+    expect((await askCode(email, client, '127.0.0.2')).status).toBe(429)
+    mails.length = 0
+    expect((await askCode(email)).status).toBe(200)
     expect(mails.map((m) => m.to)).toEqual([email])
   })
 

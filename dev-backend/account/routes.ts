@@ -4,7 +4,16 @@ import { type FastifyInstance } from 'fastify'
 
 import { type EmployeeProfile } from '@/services/accountTypes'
 
-import { type AttemptLimit, countAttempt, lockedFor, minutesText } from './attempts'
+import {
+  type AttemptLimit,
+  brakeWait,
+  type CallerBrake,
+  callerKey,
+  countAttempt,
+  countBrake,
+  lockedFor,
+  minutesText,
+} from './attempts'
 import { bearerGuard, issueToken, requireClient } from './auth'
 import {
   type BackendContext,
@@ -30,23 +39,42 @@ export const SHORT_PASSWORD_MESSAGE = 'Mật khẩu phải có ít nhất 6 ký 
 
 const MINUTE = 60 * 1000
 
-/** Wrong passwords for one user name within 15 minutes that lock its sign-in for 15 minutes. */
-export const SIGN_IN_LIMIT: AttemptLimit = { max: 5, windowMs: 15 * MINUTE, lockMs: 15 * MINUTE }
 /**
- * Wrong recovery codes for one account within an hour, counted across the codes it was sent,
- * that spend the pending code and lock recovery for an hour: a six-digit code then takes
- * years to guess.
+ * Wrong passwords for one user name from one caller within 15 minutes that lock that caller's
+ * sign-in, for a minute at first and twice as long at each lock soon after, up to 15 minutes.
+ */
+export const SIGN_IN_LIMIT: AttemptLimit = {
+  max: 5,
+  windowMs: 15 * MINUTE,
+  lockMs: MINUTE,
+  maxLockMs: 15 * MINUTE,
+}
+/** Wrong passwords for one user name from every caller that lock it for everyone. */
+export const SIGN_IN_CEILING: AttemptLimit = { max: 50, windowMs: 15 * MINUTE, lockMs: 15 * MINUTE }
+/**
+ * Wrong recovery codes for one address from one caller within an hour, counted across the
+ * codes it was sent, that lock that caller's recovery: 15 minutes at first, doubling up to an
+ * hour, so a six-digit code takes years to guess.
  */
 export const RECOVERY_FAILURE_LIMIT: AttemptLimit = {
   max: 5,
   windowMs: 60 * MINUTE,
-  lockMs: 60 * MINUTE,
+  lockMs: 15 * MINUTE,
+  maxLockMs: 60 * MINUTE,
 }
-/** Codes one address may ask for within 15 minutes (whether an account has it or not). */
+/** Wrong tries against one code, from every caller, that spend it; the owner asks anew. */
+export const RECOVERY_CODE_MAX_FAILURES = 10
+/** Codes one caller may ask for one address within 15 minutes (an account has it or not). */
 export const RECOVERY_REQUEST_LIMIT: AttemptLimit = {
   max: 3,
   windowMs: 15 * MINUTE,
   lockMs: 15 * MINUTE,
+}
+/** Codes asked for one address from every caller within an hour. */
+export const RECOVERY_REQUEST_CEILING: AttemptLimit = {
+  max: 10,
+  windowMs: 60 * MINUTE,
+  lockMs: 60 * MINUTE,
 }
 
 export const signInLockedMessage = (minutes: number): string =>
@@ -56,9 +84,13 @@ export const recoveryLockedMessage = (minutes: number): string =>
 export const codeRequestsMessage = (minutes: number): string =>
   `Bạn đã yêu cầu mã OTP quá nhiều lần, vui lòng thử lại sau ${minutes} phút`
 
+export const BLANK_PASSWORD_MESSAGE = 'Vui lòng nhập mật khẩu mới'
+
 /** Why a new password is refused, whichever road sets it; undefined when it is acceptable. */
-export const newPasswordProblem = (password: string): string | undefined =>
-  password.length < 6 ? SHORT_PASSWORD_MESSAGE : undefined
+export const newPasswordProblem = (password: string): string | undefined => {
+  if (password.trim() === '') return BLANK_PASSWORD_MESSAGE
+  return password.length < 6 ? SHORT_PASSWORD_MESSAGE : undefined
+}
 
 const tooMany = (message: string, waitMs: number, extra: Record<string, unknown> = {}) =>
   new HttpError(429, message, { retryAfterSeconds: Math.ceil(waitMs / 1000), ...extra })
@@ -112,6 +144,22 @@ const EXTENSIONS: Record<string, string> = {
 export const registerAccountRoutes = (app: FastifyInstance, ctx: BackendContext): void => {
   const guard = bearerGuard(ctx)
 
+  // The state is replaced on a demo reset, so the brakes read it when used.
+  const passwordBrake = (): CallerBrake => ({
+    perCaller: ctx.state.signInFailures,
+    perAccount: ctx.state.signInFailuresAll,
+    callerLimit: SIGN_IN_LIMIT,
+    accountLimit: SIGN_IN_CEILING,
+  })
+  const codeRequestBrake = (): CallerBrake => ({
+    perCaller: ctx.state.recoveryRequests,
+    perAccount: ctx.state.recoveryRequestsAll,
+    callerLimit: RECOVERY_REQUEST_LIMIT,
+    accountLimit: RECOVERY_REQUEST_CEILING,
+  })
+  const passwordLocked = (wait: number, extra: Record<string, unknown> = {}) =>
+    tooMany(signInLockedMessage(minutesText(wait)), wait, extra)
+
   app.post(`${AUTH}/oauth/token`, (request) => {
     requireClient(ctx, request)
     const form = bodyRecord(request.body)
@@ -133,24 +181,24 @@ export const registerAccountRoutes = (app: FastifyInstance, ctx: BackendContext)
       throw oauthError(400, 'invalid_request', 'Missing credentials', WRONG_CREDENTIALS_MESSAGE)
     }
     // Counted per name as given, known or not, so the lock tells nothing about accounts.
-    const failures = ctx.state.signInFailures
+    const brake = passwordBrake()
     const now = ctx.now().getTime()
     const locked = (wait: number) =>
-      tooMany(signInLockedMessage(minutesText(wait)), wait, {
+      passwordLocked(wait, {
         error: 'invalid_grant',
         error_description: 'Too many failed attempts',
       })
-    const waiting = lockedFor(failures, username, now)
+    const waiting = brakeWait(brake, username, request.ip, now)
     if (waiting > 0) throw locked(waiting)
     const account = ctx.state.accounts.find((a) => a.username === username)
     const employee = ctx.state.employees.find((e) => e.employeeId === account?.employeeId)
     if (!account || !employee || account.password !== password) {
-      countAttempt(failures, username, now, SIGN_IN_LIMIT)
-      const lockedNow = lockedFor(failures, username, now)
+      countBrake(brake, username, request.ip, now)
+      const lockedNow = brakeWait(brake, username, request.ip, now)
       if (lockedNow > 0) throw locked(lockedNow)
       throw oauthError(400, 'invalid_grant', 'Bad credentials', WRONG_CREDENTIALS_MESSAGE)
     }
-    failures.delete(username)
+    brake.perCaller.delete(callerKey(username, request.ip))
     return issueToken(ctx, account, employee)
   })
 
@@ -165,7 +213,19 @@ export const registerAccountRoutes = (app: FastifyInstance, ctx: BackendContext)
     const body = bodyRecord(request.body)
     const oldPassword = textField(body, 'oldPassword')
     const newPassword = textField(body, 'newPassword')
-    if (oldPassword !== account.password) throw badRequest('Mật khẩu cũ không đúng')
+    // A wrong old password is a guess like a wrong sign-in, and meets the same brake: a
+    // stolen token must not try passwords without end.
+    const brake = passwordBrake()
+    const now = ctx.now().getTime()
+    const waiting = brakeWait(brake, account.username, request.ip, now)
+    if (waiting > 0) throw passwordLocked(waiting)
+    if (oldPassword !== account.password) {
+      countBrake(brake, account.username, request.ip, now)
+      const lockedNow = brakeWait(brake, account.username, request.ip, now)
+      if (lockedNow > 0) throw passwordLocked(lockedNow)
+      throw badRequest('Mật khẩu cũ không đúng')
+    }
+    brake.perCaller.delete(callerKey(account.username, request.ip))
     const problem = newPasswordProblem(newPassword)
     if (problem) throw badRequest(problem)
     if (newPassword === oldPassword) throw badRequest('Mật khẩu mới phải khác mật khẩu cũ')
@@ -179,12 +239,12 @@ export const registerAccountRoutes = (app: FastifyInstance, ctx: BackendContext)
     requireClient(ctx, request)
     const email = textField(bodyRecord(request.body), 'email').trim()
     if (!EMAIL.test(email)) throw badRequest('Email không đúng định dạng')
-    const requests = ctx.state.recoveryRequests
+    const brake = codeRequestBrake()
     const address = email.toLowerCase()
     const now = ctx.now().getTime()
-    const waiting = lockedFor(requests, address, now)
+    const waiting = brakeWait(brake, address, request.ip, now)
     if (waiting > 0) throw tooMany(codeRequestsMessage(minutesText(waiting)), waiting)
-    countAttempt(requests, address, now, RECOVERY_REQUEST_LIMIT)
+    countBrake(brake, address, request.ip, now)
     const employee = ctx.state.employees.find((e) => e.email.toLowerCase() === email.toLowerCase())
     // The same answer for unknown addresses, so the form cannot be used to find accounts.
     if (employee) {
@@ -193,6 +253,7 @@ export const registerAccountRoutes = (app: FastifyInstance, ctx: BackendContext)
         email: employee.email,
         code,
         expiresAt: now + RECOVERY_CODE_TTL_MS,
+        failures: 0,
       })
       const mail = {
         to: employee.email,
@@ -211,31 +272,35 @@ export const registerAccountRoutes = (app: FastifyInstance, ctx: BackendContext)
     const email = textField(body, 'email').trim().toLowerCase()
     const key = textField(body, 'key').trim()
     const password = textField(body, 'password')
-    if (password.trim() === '') throw badRequest('Vui lòng nhập mật khẩu mới')
     const problem = newPasswordProblem(password)
     if (problem) throw badRequest(problem)
     const now = ctx.now().getTime()
     const refused = badRequest('Mã OTP không đúng hoặc đã hết hạn')
+    // Wrong codes count per address and caller, known address or not (the answers must not
+    // tell which addresses have accounts), and across the codes sent: a new code brings that
+    // caller no new tries. Every caller's wrong tries together spend a code.
+    const failures = ctx.state.recoveryFailures
+    const caller = callerKey(email, request.ip)
+    const waiting = lockedFor(failures, caller, now)
+    if (waiting > 0) throw tooMany(recoveryLockedMessage(minutesText(waiting)), waiting)
     const employee = ctx.state.employees.find((e) => e.email.toLowerCase() === email)
     const account = ctx.state.accounts.find((a) => a.userId === employee?.userId)
-    if (!account) throw refused
-    // Wrong codes count against the account, not the code: a new code brings no new tries.
-    const failures = ctx.state.recoveryFailures
-    const waiting = lockedFor(failures, account.userId, now)
-    if (waiting > 0) throw tooMany(recoveryLockedMessage(minutesText(waiting)), waiting)
     const pending = ctx.state.recoveryCodes.get(email)
-    if (!pending || pending.expiresAt <= now || pending.code !== key) {
-      countAttempt(failures, account.userId, now, RECOVERY_FAILURE_LIMIT)
-      const lockedNow = lockedFor(failures, account.userId, now)
-      if (lockedNow > 0) {
-        ctx.state.recoveryCodes.delete(email)
-        throw tooMany(recoveryLockedMessage(minutesText(lockedNow)), lockedNow)
+    if (!account || !pending || pending.expiresAt <= now || pending.code !== key) {
+      countAttempt(failures, caller, now, RECOVERY_FAILURE_LIMIT)
+      if (pending) {
+        pending.failures += 1
+        if (pending.failures >= RECOVERY_CODE_MAX_FAILURES) ctx.state.recoveryCodes.delete(email)
       }
+      const lockedNow = lockedFor(failures, caller, now)
+      if (lockedNow > 0) throw tooMany(recoveryLockedMessage(minutesText(lockedNow)), lockedNow)
       throw refused
     }
     ctx.state.recoveryCodes.delete(email)
-    failures.delete(account.userId)
-    ctx.state.signInFailures.delete(account.username)
+    failures.delete(caller)
+    // The owner proved it: a new password starts its sign-in count afresh.
+    ctx.state.signInFailures.delete(callerKey(account.username, request.ip))
+    ctx.state.signInFailuresAll.delete(account.username)
     account.password = password
     // A recovered account starts over: sessions opened with the old password end.
     endSessions(ctx, account.userId)

@@ -218,6 +218,8 @@ export const seedAccountState = (today: DayKey): AccountState => ({
   recoveryCodes: new Map(),
   recoveryFailures: new Map(),
   recoveryRequests: new Map(),
+  recoveryRequestsAll: new Map(),
   signInFailures: new Map(),
+  signInFailuresAll: new Map(),
   mail: [],
 })

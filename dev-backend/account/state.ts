@@ -51,6 +51,8 @@ export type RecoveryCode = {
   email: string
   code: string
   expiresAt: number
+  /** Wrong codes tried against this one, from every caller. */
+  failures: number
 }
 
 /** Failures counted against one key (an account, an address, a user name) within a window. */
@@ -61,6 +63,8 @@ export type Attempts = {
   since: number
   /** Refused until then, in milliseconds; 0 when not locked. */
   lockedUntil: number
+  /** Locks in a row so far, each one soon after the last; the next lasts longer. */
+  locks: number
 }
 
 export type SentMail = { to: string; subject: string; text: string; sentAt: Date }
@@ -71,11 +75,15 @@ export type AccountState = {
   departments: Department[]
   sessions: Map<string, Session>
   recoveryCodes: Map<string, RecoveryCode>
-  /** Wrong recovery codes per account (user id), across the codes it was sent. */
-  recoveryFailures: Map<number, Attempts>
-  /** Recovery codes asked for per address (lower case), known or not. */
+  /** Wrong recovery codes per address (lower case, known or not) and caller. */
+  recoveryFailures: Map<string, Attempts>
+  /** Recovery codes asked for per address and caller. */
   recoveryRequests: Map<string, Attempts>
-  /** Wrong passwords per user name as given. */
+  /** Recovery codes asked for per address, from every caller. */
+  recoveryRequestsAll: Map<string, Attempts>
+  /** Wrong passwords (signing in or changing it) per user name as given and caller. */
   signInFailures: Map<string, Attempts>
+  /** Wrong passwords per user name as given, from every caller. */
+  signInFailuresAll: Map<string, Attempts>
   mail: SentMail[]
 }

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+
 import { type CameraRecord } from '@/services/cameraTypes'
 
 import { httpRequest } from '../testClient'
@@ -74,14 +77,78 @@ test('the still of a camera is a JPEG picture', async () => {
   expect([...still.body.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff])
 })
 
+const listedOf = async (username: string): Promise<CameraRecord[]> =>
+  (await listFor(username)).json as CameraRecord[]
+
+/** The address prefix the list gave camera 1: origin, stream path and its token. */
+const tokenPrefix = async (): Promise<string> => {
+  const [first] = await listedOf('admin01')
+  return String(first?.thumbnail).replace(/cam1\.jpg$/, '')
+}
+
 test.each([
-  ['a folder outside the streams', '/api/v1/camera-stream/..%2F..%2Fseed.ts'],
-  ['a source file next to the streams', '/api/v1/camera-stream/cam1_360p/..%2Froutes.ts'],
-  ['an unknown quality', '/api/v1/camera-stream/cam1_480p/playlist.m3u8'],
-  ['a missing camera', '/api/v1/camera-stream/cam9_360p/playlist.m3u8'],
-  ['a missing segment', '/api/v1/camera-stream/cam1_360p/seg99.m4s'],
-])('%s is not found', async (_case, path) => {
-  expect((await httpRequest(`${backend.baseUrl}${path}`)).status).toBe(404)
+  ['a folder outside the streams', '..%2F..%2Fseed.ts'],
+  ['a source file next to the streams', 'cam1_360p/..%2Froutes.ts'],
+  ['an unknown quality', 'cam1_480p/playlist.m3u8'],
+  ['a missing segment', 'cam1_360p/seg99.m4s'],
+])('%s is not found, even with a token', async (_case, rest) => {
+  expect((await httpRequest(`${await tokenPrefix()}${rest}`)).status).toBe(404)
+})
+
+test.each([
+  ['a playlist without a token', '/api/v1/camera-stream/cam1_360p/playlist.m3u8'],
+  ['a segment without a token', '/api/v1/camera-stream/cam1_360p/seg0.m4s'],
+  ['a still without a token', '/api/v1/camera-stream/cam3.jpg'],
+  [
+    'a made-up token',
+    '/api/v1/camera-stream/1-99999999999-00000000000000000000000000000000/cam1.jpg',
+  ],
+])('%s shows nothing', async (_case, address) => {
+  const answer = await httpRequest(`${backend.baseUrl}${address}`)
+  expect([403, 404]).toContain(answer.status)
+  expect(answer.headers['content-type']).not.toMatch(/image|video|mpegurl/)
+})
+
+test.each<[string, (prefix: string) => string]>([
+  ['another camera', (prefix) => `${prefix}cam2_360p/playlist.m3u8`],
+  ["another camera's still", (prefix) => `${prefix}cam2.jpg`],
+  [
+    'an altered signature',
+    (prefix) => `${prefix.replace(/[0-9a-f](?=\/$)/, (c) => (c === '0' ? '1' : '0'))}cam1.jpg`,
+  ],
+  [
+    'a longer life',
+    (prefix) =>
+      `${prefix.replace(/-(\d+)-/, (_m, exp: string) => `-${Number(exp) + 3600}-`)}cam1.jpg`,
+  ],
+  [
+    'another viewer',
+    (prefix) => `${prefix.replace(/\/(\d+)-/, (_m, id: string) => `/${Number(id) + 1}-`)}cam1.jpg`,
+  ],
+])("camera 1's token does not open %s", async (_case, address) => {
+  const answer = await httpRequest(address(await tokenPrefix()))
+  expect(answer.status).toBe(403)
+  expect(typeof (answer.json as { message?: unknown }).message).toBe('string')
+})
+
+test("a listed address stops playing an hour after the list, and the next list's plays", async () => {
+  const [first] = await listedOf('quanly01')
+  const playlist = String(first?.evgCamera?.hlsPlayLink)
+  const segment = new URL('seg0.m4s', playlist).toString()
+  expect((await httpRequest(segment)).status).toBe(200)
+  const today = (await httpRequest(`${backend.baseUrl}/__dev/today`)).json as { now: string }
+  const later = new Date(Date.parse(today.now) + 61 * 60 * 1000).toISOString()
+  await httpRequest(`${backend.baseUrl}/__dev/clock`, { method: 'POST', body: { at: later } })
+  try {
+    expect((await httpRequest(segment)).status).toBe(403)
+    expect((await httpRequest(String(first?.thumbnail))).status).toBe(403)
+    const [again] = await listedOf('quanly01')
+    expect((await httpRequest(new URL('seg0.m4s', String(again?.link)).toString())).status).toBe(
+      200,
+    )
+  } finally {
+    await httpRequest(`${backend.baseUrl}/__dev/clock`, { method: 'POST', body: {} })
+  }
 })
 
 const DEMO_LIVE = '/stream/v2/Dorvask/vam.stream/playlist.m3u8'
@@ -97,9 +164,9 @@ test.each([
   expect(playlist.status).toBe(200)
   expect(playlist.headers['content-type']).toBe('application/vnd.apple.mpegurl')
   const segment = await httpRequest(new URL('seg0.m4s', playlistUrl).toString())
-  const original = await httpRequest(`${backend.baseUrl}/api/v1/camera-stream/${files}/seg0.m4s`)
+  const original = readFileSync(join(__dirname, 'streams', files, 'seg0.m4s'))
   expect(segment.status).toBe(200)
-  expect(segment.body.equals(original.body)).toBe(true)
+  expect(segment.body.equals(original)).toBe(true)
 })
 
 test.each([

@@ -5,22 +5,25 @@ import { type FastifyInstance, type FastifyReply } from 'fastify'
 
 import { type CameraRecord } from '@/services/cameraTypes'
 
-import { ROLE_ADMIN_ORGANIZATION, CAMERA_PRIVILEGE } from '../account/seed'
 import { bearerGuard } from '../account/auth'
 import { type BackendContext, HttpError } from '../context'
 import { LISTED_QUALITY } from './cameras'
 import { type Camera } from './state'
+import { mayWatchCameras, signStreamToken, streamTokenAllows } from './streamToken'
 
-// The cameras a user may watch, and their HLS streams and stills from the committed files.
+// The cameras a user may watch, and their HLS streams and stills from the committed files,
+// each behind the token that the list puts in its addresses (streamToken.ts).
 
 const BASE = '/crm/api/v1/camera'
+const NOT_ALLOWED_MESSAGE = 'Bạn không có quyền xem camera'
+const EXPIRED_MESSAGE = 'Liên kết camera đã hết hạn, vui lòng mở lại danh sách camera'
 export const STREAM_PATH = '/api/v1/camera-stream/'
 const STREAM_ROOT = join(__dirname, 'streams')
 
 /** Only these names are served, so no request can reach another file. */
-const STREAM_DIR = /^cam\d+_(160|360|720)p$/
+const STREAM_DIR = /^(cam\d+)_(160|360|720)p$/
 const STREAM_FILE = /^(playlist\.m3u8|init\.mp4|seg\d+\.m4s)$/
-const STILL_FILE = /^cam\d+\.jpg$/
+const STILL_FILE = /^(cam\d+)\.jpg$/
 
 const CONTENT_TYPES: Record<string, string> = {
   '.m3u8': 'application/vnd.apple.mpegurl',
@@ -29,15 +32,16 @@ const CONTENT_TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
 }
 
-const streamUrl = (ctx: BackendContext, path: string): string =>
-  `${ctx.origin()}${STREAM_PATH}${path}`
-
-export const cameraAnswer = (ctx: BackendContext, camera: Camera): CameraRecord => {
-  const playlist = camera.key ? streamUrl(ctx, `${camera.key}_${LISTED_QUALITY}/playlist.m3u8`) : ''
+/** The camera's record as `viewer` gets it: its addresses carry a token of that viewer. */
+export const cameraAnswer = (ctx: BackendContext, camera: Camera, viewer: number): CameraRecord => {
+  const base = camera.key
+    ? `${ctx.origin()}${STREAM_PATH}${signStreamToken(ctx, viewer, camera.key)}/`
+    : ''
+  const playlist = camera.key ? `${base}${camera.key}_${LISTED_QUALITY}/playlist.m3u8` : ''
   return {
     id: camera.id,
     cameraName: camera.cameraName,
-    thumbnail: camera.key ? streamUrl(ctx, `${camera.key}.jpg`) : '',
+    thumbnail: camera.key ? `${base}${camera.key}.jpg` : '',
     link: playlist,
     evgCamera: { hlsPlayLink: playlist },
   }
@@ -75,22 +79,22 @@ export const registerCameraRoutes = (app: FastifyInstance, ctx: BackendContext):
 
   app.post(`${BASE}/byUser`, { onRequest: guard }, (request) => {
     const { employee } = ctx.callerOf(request)
-    const allowed =
-      employee.privileges.includes(CAMERA_PRIVILEGE) ||
-      employee.roles.includes(ROLE_ADMIN_ORGANIZATION)
-    if (!allowed) throw new HttpError(403, 'Bạn không có quyền xem camera')
+    if (!mayWatchCameras(employee)) throw new HttpError(403, NOT_ALLOWED_MESSAGE)
     return ctx.state.cameras
       .filter((c) => c.branchId === employee.organizationBranchId)
-      .map((c) => cameraAnswer(ctx, c))
+      .map((c) => cameraAnswer(ctx, c, employee.employeeId))
   })
 
-  // Unguarded like any media address: video and image elements fetch them without headers.
+  // Video and image elements fetch these without headers: the token is in the path.
   const notFound = { status: 404, message: 'Không tìm thấy tệp' }
-  app.get<{ Params: { dir: string; file: string } }>(
-    `${STREAM_PATH}:dir/:file`,
+  const refused = { status: 403, message: EXPIRED_MESSAGE }
+  app.get<{ Params: { token: string; dir: string; file: string } }>(
+    `${STREAM_PATH}:token/:dir/:file`,
     async (request, reply) => {
-      const { dir, file } = request.params
-      if (!STREAM_DIR.test(dir) || !STREAM_FILE.test(file)) return reply.code(404).send(notFound)
+      const { token, dir, file } = request.params
+      const key = STREAM_DIR.exec(dir)?.[1]
+      if (!key || !STREAM_FILE.test(file)) return reply.code(404).send(notFound)
+      if (!streamTokenAllows(ctx, token, key)) return reply.code(403).send(refused)
       const found = await sendStreamFile(join(dir, file), extensionOf(file))
       if (!found) return reply.code(404).send(notFound)
       return reply
@@ -131,11 +135,16 @@ export const registerCameraRoutes = (app: FastifyInstance, ctx: BackendContext):
     return reply.header('content-type', found.type).send(found.data)
   })
 
-  app.get<{ Params: { file: string } }>(`${STREAM_PATH}:file`, async (request, reply) => {
-    const { file } = request.params
-    if (!STILL_FILE.test(file)) return reply.code(404).send(notFound)
-    const found = await sendStreamFile(file, '.jpg')
-    if (!found) return reply.code(404).send(notFound)
-    return reply.header('content-type', found.type).send(found.data)
-  })
+  app.get<{ Params: { token: string; file: string } }>(
+    `${STREAM_PATH}:token/:file`,
+    async (request, reply) => {
+      const { token, file } = request.params
+      const key = STILL_FILE.exec(file)?.[1]
+      if (!key) return reply.code(404).send(notFound)
+      if (!streamTokenAllows(ctx, token, key)) return reply.code(403).send(refused)
+      const found = await sendStreamFile(file, '.jpg')
+      if (!found) return reply.code(404).send(notFound)
+      return reply.header('content-type', found.type).send(found.data)
+    },
+  )
 }

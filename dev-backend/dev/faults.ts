@@ -153,15 +153,16 @@ export const faultHook =
   (faults: () => FaultState) =>
   async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> => {
     const path = request.url.split('?')[0] ?? ''
-    if (!isApiPath(path) || isDevPath(path)) return
     const state = faults()
+    // A browser sends a request again when a kept-alive connection it reused is reset, as if
+    // the server had merely closed it while idle. While a back end is down no connection is
+    // kept, not even one that served a page file, so the call that meets it comes on a new one
+    // and fails once, as it would.
+    if (state.rules.some((r) => r.fault === 'down')) void reply.header('connection', 'close')
+    if (!isApiPath(path) || isDevPath(path)) return
     const rule = matchFault(state.rules, request.method, path)
     state.journal.push({ method: request.method, url: request.url, fault: rule?.fault })
     if (state.journal.length > JOURNAL_LENGTH) state.journal.shift()
-    // A browser sends a request again when a kept-alive connection it reused is reset, as if
-    // the server had merely closed it while idle. While a back end is down no connection is
-    // kept, so the call that meets it comes on a new one and fails once, as it would.
-    if (state.rules.some((r) => r.fault === 'down')) void reply.header('connection', 'close')
     if (!rule) return
     switch (rule.fault) {
       case 'down':

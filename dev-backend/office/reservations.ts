@@ -5,7 +5,7 @@ import { type MeetingRoom, type Reservation } from '@/services/meetingRoomTypes'
 import { bearerGuard } from '../account/auth'
 import { ROLE_ADMIN_ORGANIZATION } from '../account/seed'
 import { type BackendContext, badRequest, bodyRecord, HttpError, idValue } from '../context'
-import { parseInstant } from '../localTime'
+import { parseInstant, realDayOf } from '../localTime'
 import { takeId } from '../state'
 import { type Booking, type Room } from './state'
 
@@ -17,6 +17,10 @@ const CRM = '/crm/api/v1'
 export const NO_BOOKING_MESSAGE = 'Lịch họp không tồn tại'
 export const NO_ROOM_MESSAGE = 'Phòng họp không tồn tại'
 export const NOT_ORGANISER_MESSAGE = 'Bạn không có quyền huỷ lịch họp này'
+export const BAD_TIME_MESSAGE = 'Thời gian họp không hợp lệ'
+export const PAST_MESSAGE = 'Không thể đặt phòng họp cho thời gian đã qua'
+export const ONE_DAY_MESSAGE = 'Cuộc họp phải bắt đầu và kết thúc trong cùng một ngày'
+export const CAPACITY_MESSAGE = 'Số lượng người tham gia phải từ 1 người trở lên'
 
 const roomAnswer = (room: Room): MeetingRoom => ({ ...room })
 
@@ -103,10 +107,16 @@ export const registerReservationRoutes = (app: FastifyInstance, ctx: BackendCont
     const dateBegin = parseInstant(body.dateBegin)
     const dateEnd = parseInstant(body.dateEnd)
     if (!dateBegin || !dateEnd || dateBegin.getTime() >= dateEnd.getTime()) {
-      throw badRequest('Thời gian họp không hợp lệ')
+      throw badRequest(BAD_TIME_MESSAGE)
     }
+    // The form books hours of one day, from today on: a booking held for ages would leave the
+    // room taken while the agenda, which lists days, shows it free.
+    const day = realDayOf(dateBegin)
+    if (day === undefined || realDayOf(dateEnd) !== day) throw badRequest(ONE_DAY_MESSAGE)
+    if (dateEnd.getTime() <= ctx.now().getTime()) throw badRequest(PAST_MESSAGE)
     const capacity = body.capacity
     if (typeof capacity !== 'number' || !Number.isFinite(capacity)) throw badRequest()
+    if (capacity < 1) throw badRequest(CAPACITY_MESSAGE)
     const name = body.reservationName
     const purpose = body.purpose ?? ''
     if (typeof name !== 'string' || name.trim() === '' || typeof purpose !== 'string') {

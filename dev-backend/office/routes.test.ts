@@ -8,25 +8,21 @@ import { type PhoneBookEntry } from '@/services/phoneBookTypes'
 
 import { placeholderPng } from '../png'
 import { httpRequest, type TestAnswer } from '../testClient'
-import { startTestServer, type TestServer } from '../testServer'
+import { signedInServerPerTest } from '../testServer'
+import { BAD_TIME_MESSAGE, CAPACITY_MESSAGE, ONE_DAY_MESSAGE, PAST_MESSAGE } from './reservations'
 import { ROOMS } from './seed'
+import {
+  UNUSED_UPLOAD_QUOTA_BYTES,
+  UNUSED_UPLOAD_TTL_MS,
+  UPLOAD_QUOTA_MESSAGE,
+  UPLOAD_RATE,
+} from './uploads'
 
 // A Tuesday, 09:30 in Hanoi; the server's clock is moved with /__dev/clock where a case needs it.
 const NOW = new Date('2026-03-10T02:30:00.000Z')
 
-let backend: TestServer
-const tokens: Record<string, string> = {}
-
-beforeAll(async () => {
-  backend = await startTestServer({ now: () => NOW })
-})
-afterAll(() => backend.close())
-beforeEach(async () => {
-  await backend.reset()
-  for (const user of ['nhanvien01', 'quanly01', 'admin01']) {
-    tokens[user] = await backend.tokenFor(user)
-  }
-})
+const server = signedInServerPerTest(NOW)
+const { tokens } = server
 
 const call = (
   method: 'GET' | 'POST',
@@ -35,14 +31,14 @@ const call = (
   body?: unknown,
   headers: Record<string, string> = {},
 ): Promise<TestAnswer> =>
-  httpRequest(`${backend.baseUrl}/crm/api/v1${path}`, {
+  httpRequest(`${server.backend.baseUrl}/crm/api/v1${path}`, {
     method,
     headers: { authorization: `Bearer ${tokens[user] ?? user}`, ...headers },
     body: method === 'POST' ? (body ?? {}) : undefined,
   })
 
 const atLocal = async (localTime: string) => {
-  const answer = await httpRequest(`${backend.baseUrl}/__dev/clock`, {
+  const answer = await httpRequest(`${server.backend.baseUrl}/__dev/clock`, {
     method: 'POST',
     body: { localTime },
   })
@@ -259,23 +255,85 @@ test('rooms and bookings: today 14:00–15:00 in Sông Hồng by quanly01 with n
   })
 })
 
+describe('a booking stays within the day the form books', () => {
+  const booking = (over: Record<string, unknown>) => ({
+    roomId: 1,
+    reservationName: 'Họp thử',
+    purpose: '',
+    capacity: 3,
+    participants: [],
+    dateBegin: '2026-03-11T02:00:00.000Z',
+    dateEnd: '2026-03-11T03:00:00.000Z',
+    ...over,
+  })
+  const book = (over: Record<string, unknown>) =>
+    call('POST', '/reservation/book', 'nhanvien01', booking(over))
+
+  test.each<[string, Record<string, unknown>, string]>([
+    ['held to the end of time', { dateEnd: '+275760-09-13T00:00:00.000Z' }, ONE_DAY_MESSAGE],
+    [
+      'on a day past the calendar',
+      { dateBegin: '+275760-09-12T22:00:00.000Z', dateEnd: '+275760-09-12T23:00:00.000Z' },
+      ONE_DAY_MESSAGE,
+    ],
+    ['over two days', { dateEnd: '2026-03-12T02:00:00.000Z' }, ONE_DAY_MESSAGE],
+    [
+      'past midnight',
+      { dateBegin: '2026-03-11T15:00:00.000Z', dateEnd: '2026-03-11T17:30:00.000Z' },
+      ONE_DAY_MESSAGE,
+    ],
+    [
+      'earlier today',
+      { dateBegin: '2026-03-10T00:00:00.000Z', dateEnd: '2026-03-10T01:00:00.000Z' },
+      PAST_MESSAGE,
+    ],
+    [
+      'yesterday',
+      { dateBegin: '2026-03-09T02:00:00.000Z', dateEnd: '2026-03-09T03:00:00.000Z' },
+      PAST_MESSAGE,
+    ],
+    ['for minus five people', { capacity: -5 }, CAPACITY_MESSAGE],
+    ['for nobody', { capacity: 0 }, CAPACITY_MESSAGE],
+    ['ending before it begins', { dateEnd: '2026-03-11T01:00:00.000Z' }, BAD_TIME_MESSAGE],
+  ])('one %s is refused with a message, and leaves the room free', async (_case, over, message) => {
+    const answer = await book(over)
+    expect(answer.status).toBe(400)
+    expect(answer.json).toMatchObject({ status: 400, message })
+    expect((await book({ reservationName: 'Họp sau' })).status).toBe(200)
+  })
+
+  test.each<[string, Record<string, unknown>]>([
+    ['a meeting of one tomorrow', { capacity: 1 }],
+    [
+      'the rest of a meeting under way',
+      { dateBegin: '2026-03-10T02:00:00.000Z', dateEnd: '2026-03-10T03:00:00.000Z' },
+    ],
+    [
+      'up to the last minute of the day',
+      { dateBegin: '2026-03-11T15:00:00.000Z', dateEnd: '2026-03-11T16:59:00.000Z' },
+    ],
+  ])('%s is booked', async (_case, over) => {
+    const answer = await book(over)
+    expect(answer.status).toBe(200)
+    expect(answer.json).toMatchObject({ reservationName: 'Họp thử', roomId: 1 })
+  })
+})
+
 describe('attachment upload', () => {
   const boundary = '----kolvane-office-boundary'
+  const multipart = (name: string, data: Buffer, filename: string) =>
+    Buffer.concat([
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${filename}"\r\n` +
+          'Content-Type: application/octet-stream\r\n\r\n',
+      ),
+      data,
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ])
   const upload = (name: string, data: Buffer, filename = 'a.bin') =>
-    call(
-      'POST',
-      '/posts/file/upload',
-      'nhanvien01',
-      Buffer.concat([
-        Buffer.from(
-          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${filename}"\r\n` +
-            'Content-Type: application/octet-stream\r\n\r\n',
-        ),
-        data,
-        Buffer.from(`\r\n--${boundary}--\r\n`),
-      ]),
-      { 'content-type': `multipart/form-data; boundary=${boundary}` },
-    )
+    call('POST', '/posts/file/upload', 'nhanvien01', multipart(name, data, filename), {
+      'content-type': `multipart/form-data; boundary=${boundary}`,
+    })
 
   const ole = Buffer.concat([Buffer.from('d0cf11e0a1b11ae1', 'hex'), Buffer.from('doc')])
   const zip = Buffer.concat([Buffer.from('504b0304', 'hex'), Buffer.from('archive')])
@@ -325,6 +383,64 @@ describe('attachment upload', () => {
     ['a file of 10 MB and one byte', 'files', Buffer.alloc(10 * 1024 * 1024 + 1, 0x25), 413],
   ])('%s is refused', async (_case, part, data, status) => {
     expect((await upload(part, data, 'a.pdf')).status).toBe(status)
+  })
+
+  const pdf = (size: number) => Buffer.concat([Buffer.from('%PDF-'), Buffer.alloc(size - 5, 0x20)])
+  const urlOf = (answer: TestAnswer) => String((answer.json as UploadedFile[])[0]?.url)
+  const postWith = (url: string) =>
+    call('POST', '/posts/create', 'nhanvien01', {
+      articleType: 0,
+      title: '',
+      content: '<p>Tài liệu</p>',
+      authorizationType: 0,
+      filePostDTOS: [{ url, type: 0, name: 'tai-lieu.pdf' }],
+    })
+
+  test('unused uploads of one employee are held to a quota; a post that uses one frees its room', async () => {
+    const full = pdf(10 * 1024 * 1024)
+    const answers: TestAnswer[] = []
+    for (let sent = 0; sent < UNUSED_UPLOAD_QUOTA_BYTES; sent += full.length) {
+      answers.push(await upload('files', full, 'big.pdf'))
+    }
+    expect(answers.map((a) => a.status)).toEqual(answers.map(() => 200))
+    const over = await upload('files', full, 'big.pdf')
+    expect(over.status).toBe(429)
+    expect(over.json).toMatchObject({ message: UPLOAD_QUOTA_MESSAGE })
+    // another employee's room is their own
+    const theirs = await call(
+      'POST',
+      '/posts/file/upload',
+      'quanly01',
+      multipart('files', full, 'a.pdf'),
+      {
+        'content-type': `multipart/form-data; boundary=${boundary}`,
+      },
+    )
+    expect(theirs.status).toBe(200)
+    expect((await postWith(urlOf(answers[0]!))).status).toBe(200)
+    expect((await upload('files', full, 'big.pdf')).status).toBe(200)
+  })
+
+  test('uploads come at a bounded rate per employee', async () => {
+    const statuses: number[] = []
+    for (let i = 0; i <= UPLOAD_RATE.max; i += 1)
+      statuses.push((await upload('files', pdf(64), 'a.pdf')).status)
+    expect(statuses.slice(0, UPLOAD_RATE.max)).toEqual(Array(UPLOAD_RATE.max).fill(200))
+    expect(statuses.at(-1)).toBe(429)
+  })
+
+  test('an upload no post uses is dropped after a while; one a post uses stays', async () => {
+    const unused = urlOf(await upload('files', pdf(64), 'a.pdf'))
+    const used = urlOf(await upload('files', pdf(64), 'b.pdf'))
+    expect((await postWith(used)).status).toBe(200)
+    await httpRequest(`${server.backend.baseUrl}/__dev/clock`, {
+      method: 'POST',
+      body: { at: new Date(NOW.getTime() + UNUSED_UPLOAD_TTL_MS).toISOString() },
+    })
+    expect((await httpRequest(unused)).status).toBe(200)
+    await upload('files', pdf(64), 'c.pdf')
+    expect((await httpRequest(unused)).status).toBe(404)
+    expect((await httpRequest(used)).status).toBe(200)
   })
 
   test('a PDF of exactly 10 MB is taken', async () => {

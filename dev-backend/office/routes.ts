@@ -5,6 +5,7 @@ import { type FastifyInstance, type FastifyRequest } from 'fastify'
 import { type UploadedFile } from '@/services/dashboardTypes'
 import { type PhoneBookEntry } from '@/services/phoneBookTypes'
 
+import { countAttempt, lockedFor, minutesText } from '../account/attempts'
 import { bearerGuard } from '../account/auth'
 import { ROLE_ADMIN_ORGANIZATION } from '../account/seed'
 import { type Employee } from '../account/state'
@@ -16,6 +17,14 @@ import { inRange } from '../requests/rules'
 import { sniffImageType, storedFileUrl } from '../storage/routes'
 import { ensureRecordsUntil } from '../timeKeeping/rules'
 import { daySeries, earlyRanking, lateRanking, MAX_SERIES_DAYS, todayCounters } from './statistics'
+import {
+  dropUnusedUploads,
+  UNUSED_UPLOAD_QUOTA_BYTES,
+  unusedBytesOf,
+  UPLOAD_QUOTA_MESSAGE,
+  UPLOAD_RATE,
+  uploadRateMessage,
+} from './uploads'
 
 // The office services: the statistics tab's figures, the phone book and the attachment upload
 // of the feed's editors. The meeting rooms have their own file.
@@ -197,9 +206,30 @@ export const registerOfficeRoutes = (app: FastifyInstance, ctx: BackendContext):
         throw new HttpError(413, FILE_TOO_LARGE_MESSAGE)
       const kind = classifyAttachment(file.data, file.filename)
       if (!kind) throw badRequest(UNSUPPORTED_FILE_MESSAGE)
+      const { employee } = ctx.callerOf(request)
+      const now = ctx.now().getTime()
+      dropUnusedUploads(ctx.state, now)
+      const waiting = lockedFor(ctx.state.uploadCounts, employee.employeeId, now)
+      if (waiting > 0) {
+        throw new HttpError(429, uploadRateMessage(minutesText(waiting)), {
+          retryAfterSeconds: Math.ceil(waiting / 1000),
+        })
+      }
+      if (
+        unusedBytesOf(ctx.state, employee.employeeId) + file.data.length >
+        UNUSED_UPLOAD_QUOTA_BYTES
+      ) {
+        throw new HttpError(429, UPLOAD_QUOTA_MESSAGE)
+      }
+      countAttempt(ctx.state.uploadCounts, employee.employeeId, now, UPLOAD_RATE)
       // Stored files are fetched without a token, so their names are not guessable.
       const name = `post-${randomUUID()}.${kind.extension}`
       ctx.state.files.set(name, { contentType: kind.contentType, data: file.data })
+      ctx.state.uploads.set(name, {
+        employeeId: employee.employeeId,
+        at: now,
+        size: file.data.length,
+      })
       return [{ url: storedFileUrl(ctx, name), type: kind.type }]
     },
   )

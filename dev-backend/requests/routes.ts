@@ -17,7 +17,7 @@ import {
   idValue,
   isRecord,
 } from '../context'
-import { atLocalMinute, dayKeyOf, daysBetween, parseInstant } from '../localTime'
+import { atLocalMinute, dayKeyOf, daysBetween, parseInstant, realDayOf } from '../localTime'
 import { takeId } from '../state'
 import { inRange, mayDecide, mayReview } from './rules'
 import {
@@ -49,13 +49,27 @@ export const END_BEFORE_START_MESSAGE = 'Ngày kết thúc phải sau ngày bắ
 export const HOURS_MESSAGE = 'Thời gian bắt đầu phải nhỏ hơn thời gian kết thúc'
 export const NOT_YOUR_SHIFT_MESSAGE = 'Không tìm thấy ca làm việc'
 export const RECORDED_MESSAGE = 'Yêu cầu đã được ghi nhận'
+export const BAD_DATE_MESSAGE = 'Ngày không hợp lệ'
+export const ONE_DAY_MESSAGE = 'Thời gian bắt đầu và kết thúc phải trong cùng một ngày'
 /** Local days one leave may span, both ends counted. */
 export const LEAVE_MAX_DAYS = 366
 
+/**
+ * A date-time of a request. Every one of them names a local day, so an instant without a real
+ * local day (near the end of the date range) is refused: its day would compare as NaN, pass
+ * every range check and then appear in no list.
+ */
 const instantOf = (body: Record<string, unknown>, name: string): Date => {
   const at = parseInstant(body[name])
   if (!at) throw badRequest()
+  if (realDayOf(at) === undefined) throw badRequest(BAD_DATE_MESSAGE)
   return at
+}
+
+/** Hours of one local day, as the overtime and explanation forms give them. */
+const hoursOfOneDay = (startHour: Date, endHour: Date): void => {
+  if (startHour.getTime() >= endHour.getTime()) throw badRequest(HOURS_MESSAGE)
+  if (dayKeyOf(startHour) !== dayKeyOf(endHour)) throw badRequest(ONE_DAY_MESSAGE)
 }
 
 const textOf = (body: Record<string, unknown>, name: string): string => {
@@ -237,15 +251,19 @@ export const registerRequestRoutes = (app: FastifyInstance, ctx: BackendContext)
     overtimeDetail(ownersRequest(ctx.callerOf(request), 1, request.params.id)),
   )
 
-  /** Writes a decision, when the caller may take it and the request still waits for one. */
+  /**
+   * Writes a decision, when the caller may take it and the request still waits for one. An
+   * unknown id is answered as a request the caller may not decide, so ids can't be counted.
+   */
   const decide = (
     caller: Caller,
     target: StaffRequest | undefined,
     status: RequestStatus,
     comment: string,
   ) => {
-    if (!target) throw new HttpError(404, NOT_FOUND_MESSAGE)
-    if (!mayDecide(ctx.state, caller, target)) throw new HttpError(409, MAY_NOT_DECIDE_MESSAGE)
+    if (!target || !mayDecide(ctx.state, caller, target)) {
+      throw new HttpError(409, MAY_NOT_DECIDE_MESSAGE)
+    }
     if (target.status !== PENDING) throw new HttpError(409, ALREADY_DECIDED_MESSAGE)
     target.status = status
     target.comment = comment.trim()
@@ -285,9 +303,9 @@ export const registerRequestRoutes = (app: FastifyInstance, ctx: BackendContext)
     },
   )
 
+  /** The owner's cancel of a pending request; an unknown id is answered as someone else's. */
   const cancel = (caller: Caller, target: StaffRequest | undefined) => {
-    if (!target) throw new HttpError(404, NOT_FOUND_MESSAGE)
-    if (target.employeeId !== caller.employee.employeeId || target.status !== PENDING) {
+    if (!target || target.employeeId !== caller.employee.employeeId || target.status !== PENDING) {
       throw new HttpError(409, MAY_NOT_CANCEL_MESSAGE)
     }
     target.status = CANCELLED
@@ -359,7 +377,7 @@ export const registerRequestRoutes = (app: FastifyInstance, ctx: BackendContext)
     const startHour = instantOf(body, 'fromTime')
     const endHour = instantOf(body, 'toTime')
     if (idValue(body.employeeId) !== employee.employeeId) throw badRequest()
-    if (startHour.getTime() >= endHour.getTime()) throw badRequest(HOURS_MESSAGE)
+    hoursOfOneDay(startHour, endHour)
     return file(employee.employeeId, body, {
       type: 1,
       startHour,
@@ -377,11 +395,13 @@ export const registerRequestRoutes = (app: FastifyInstance, ctx: BackendContext)
     if (!record) throw new HttpError(404, NOT_YOUR_SHIFT_MESSAGE)
     const startHour = instantOf(body, 'startHour')
     const endHour = instantOf(body, 'endHour')
-    if (startHour.getTime() >= endHour.getTime()) throw badRequest(HOURS_MESSAGE)
+    hoursOfOneDay(startHour, endHour)
+    const date = instantOf(body, 'date')
+    if (dayKeyOf(date) !== dayKeyOf(startHour)) throw badRequest(ONE_DAY_MESSAGE)
     return file(employee.employeeId, body, {
       type: 2,
       recordId: record.id,
-      date: instantOf(body, 'date'),
+      date,
       startHour,
       endHour,
     })

@@ -22,6 +22,7 @@ import {
   ACTION_REMOTE,
   ACTION_WIFI,
   checkNow,
+  keepTrackingPoint,
   ensureRecordsUntil,
   recordAnswer,
   recordsBetween,
@@ -41,9 +42,8 @@ export const FIND_MAX_EMPLOYEES = 100
 export const FIND_MAX_DAYS = 366
 export const TOO_MANY_EMPLOYEES_MESSAGE = `Chỉ xem được tối đa ${FIND_MAX_EMPLOYEES} nhân viên mỗi lần`
 export const SPAN_TOO_LONG_MESSAGE = `Chỉ xem được tối đa ${FIND_MAX_DAYS} ngày mỗi lần`
-/** Largest tracking body accepted, and how many of the latest positions are kept. */
+/** Largest tracking body accepted. */
 export const TRACKING_LIMIT_BYTES = 16 * 1024
-export const TRACKING_KEPT = 1000
 
 /** The link a QR code is read into: the deep-link prefix, "/checkinscreen/", the code. */
 const CHECKIN_LINK = '/checkinscreen/'
@@ -216,9 +216,11 @@ export const registerTimeKeepingRoutes = (app: FastifyInstance, ctx: BackendCont
     { onRequest: guard, bodyLimit: TRACKING_LIMIT_BYTES },
     (request) => {
       const { employee } = ctx.callerOf(request)
-      const { tracking } = ctx.state
-      tracking.push({ employeeId: employee.employeeId, receivedAt: ctx.now(), body: request.body })
-      if (tracking.length > TRACKING_KEPT) tracking.splice(0, tracking.length - TRACKING_KEPT)
+      keepTrackingPoint(ctx.state.tracking, {
+        employeeId: employee.employeeId,
+        receivedAt: ctx.now(),
+        body: request.body,
+      })
       return { status: 200, message: 'OK' }
     },
   )

@@ -12,7 +12,7 @@ import {
 } from '../localTime'
 import { type Employee } from '../account/state'
 import { type DevState, takeId } from '../state'
-import { type DayRecord, type ScheduledCheck, type ShiftPlan } from './state'
+import { type DayRecord, type ScheduledCheck, type ShiftPlan, type TrackingPoint } from './state'
 
 // Attendance rules of the local back end: the shifts of each day, the check-in and
 // check-out windows, and how a check is written into the day's records.
@@ -221,4 +221,21 @@ export const checkNow = (
   if (!target) return { ok: false, message: OUTSIDE_WINDOW_MESSAGE }
   writeCheck(state, target, now, actionType, null)
   return { ok: true, record: target.record }
+}
+
+/** How many of an employee's latest tracking positions are kept. */
+export const TRACKING_KEPT = 1000
+
+/**
+ * Keeps a position among its employee's latest ones: one employee's many positions never push
+ * out another's.
+ */
+export const keepTrackingPoint = (
+  tracking: Map<number, TrackingPoint[]>,
+  point: TrackingPoint,
+): void => {
+  const points = tracking.get(point.employeeId) ?? []
+  points.push(point)
+  if (points.length > TRACKING_KEPT) points.splice(0, points.length - TRACKING_KEPT)
+  tracking.set(point.employeeId, points)
 }

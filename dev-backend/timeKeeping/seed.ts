@@ -171,7 +171,7 @@ export const createTimeKeepingState = (today: DayKey): TimeKeepingState => ({
   recordDays: new Set(),
   events: [],
   scheduledChecks: [],
-  tracking: [],
+  tracking: new Map(),
 })
 
 /** Writes the history up to `now` and the manager's check-in of this morning. */

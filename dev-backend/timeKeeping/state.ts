@@ -78,6 +78,6 @@ export type TimeKeepingState = {
   recordDays: Set<string>
   events: InOutEvent[]
   scheduledChecks: ScheduledCheck[]
-  /** The latest positions, oldest first, kept up to a bound. */
-  tracking: TrackingPoint[]
+  /** Each employee's latest positions, oldest first, kept up to a bound per employee. */
+  tracking: Map<number, TrackingPoint[]>
 }

@@ -5,11 +5,14 @@ export class DashboardPage {
   readonly body: Locator
   readonly counters: Locator
   readonly chart: Locator
+  /** The card that holds the chart and clips its edges. */
+  readonly chartBlock: Locator
 
   constructor(readonly page: Page) {
     this.body = page.getByTestId('dashboard.body')
     this.counters = page.locator('[data-testid^="dashboard.counter."]')
     this.chart = page.getByTestId('dashboard.chart')
+    this.chartBlock = page.getByTestId('dashboard.chart_block')
   }
 
   counter(name: string): Locator {

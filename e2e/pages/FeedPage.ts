@@ -4,11 +4,13 @@ import { HomeTabPage } from './HomeTabPage'
 
 /** The "Bản tin" tab: its cards, their voting rows, the results overlay and the viewer. */
 export class FeedPage {
+  readonly list: Locator
   readonly cards: Locator
   readonly results: Locator
   readonly viewer: Locator
 
   constructor(readonly page: Page) {
+    this.list = page.getByTestId('feed.list')
     this.cards = page.locator('[data-testid^="post.card_"]')
     this.results = page.getByTestId('feed.results_overlay')
     this.viewer = page.getByTestId('platform.image_viewer')

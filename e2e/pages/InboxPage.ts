@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test'
 
+import { wheelUntilInView } from '../support/scrolling'
+
 /** The notification inbox, opened from the header bell. */
 export class InboxPage {
   readonly list: Locator
@@ -23,19 +25,8 @@ export class InboxPage {
     await expect(this.list.locator('[data-testid^="inbox.card."]').first()).toBeVisible()
   }
 
-  /** Scrolls the list to its end, as a finger would. */
-  async scrollToEnd(): Promise<void> {
-    await this.list.evaluate((node) => {
-      const scroller = node.scrollHeight > node.clientHeight ? node : node.firstElementChild
-      if (scroller instanceof HTMLElement) scroller.scrollTop = scroller.scrollHeight
-      node.dispatchEvent(new Event('scroll'))
-    })
-  }
-
-  async scrollToTop(): Promise<void> {
-    await this.list.evaluate((node) => {
-      node.scrollTop = 0
-      node.dispatchEvent(new Event('scroll'))
-    })
+  /** Turns the wheel over the list until the card `id` is seen, downwards or back up. */
+  async wheelTo(id: number | string, { down = true }: { down?: boolean } = {}): Promise<void> {
+    await wheelUntilInView(this.list, this.card(id), { down })
   }
 }

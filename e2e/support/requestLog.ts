@@ -60,6 +60,11 @@ export class RoadRequests {
     return this.sent.map(describe)
   }
 
+  /** The bodies sent so far to addresses ending in `path`, in the order sent. */
+  bodiesTo(path: string): string[] {
+    return this.sent.filter((sent) => sent.path.endsWith(path)).map((sent) => sent.body)
+  }
+
   /** Once the page is quiet: fails when the road sent one request twice; answers the count. */
   async expectEachOnce(road: string): Promise<number> {
     await this.settle()

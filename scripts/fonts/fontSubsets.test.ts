@@ -52,11 +52,11 @@ describe.each(TEXT_FACES)('%s subset', (face) => {
   })
 
   test('is cut: scripts the app does not write in are left out', () => {
-    // Cyrillic and Greek capitals the whole face draws
-    const dropped = [0x0416, 0x03a9].filter((codePoint) =>
+    // Cyrillic and Greek capitals and a Thai letter: each face draws some of them whole
+    const dropped = [0x0416, 0x03a9, 0x0e01].filter((codePoint) =>
       cmapOf(fullTextFace(face)).has(codePoint),
     )
-    expect(dropped).toHaveLength(2)
+    expect(dropped.length).toBeGreaterThanOrEqual(2)
     expect(dropped.filter((codePoint) => subset.has(codePoint))).toEqual([])
   })
 })

@@ -9,39 +9,44 @@ export const ICON_FONTS_DIR = path.join(FONTS_DIR, 'icons')
 /**
  * The text faces' code points: Latin with Latin-1 and Latin Extended-A/B, every Vietnamese
  * letter with its tone marks (precomposed, Latin Extended Additional, and as combining marks),
- * general punctuation and the currency signs (₫ among them).
+ * general punctuation, the currency signs (₫ among them), and the "๏" before the form labels.
  */
 export const TEXT_UNICODE_RANGES: readonly (readonly [number, number])[] = [
   [0x0020, 0x007e],
   [0x00a0, 0x024f],
   [0x0300, 0x036f],
+  [0x0e4f, 0x0e4f],
   [0x1e00, 0x1eff],
   [0x2000, 0x206f],
   [0x20a0, 0x20cf],
 ]
 
-/** The Open Sans faces the app draws with, by their file names in @expo-google-fonts/open-sans. */
+/**
+ * The text faces the app draws with, by their file names in their @expo-google-fonts packages:
+ * Open Sans, and KoHo Bold Italic for the clock of the in/out history.
+ */
 export const TEXT_FACES = [
   'OpenSans_400Regular',
   'OpenSans_600SemiBold',
   'OpenSans_700Bold',
   'OpenSans_300Light_Italic',
   'OpenSans_400Regular_Italic',
-  'OpenSans_700Bold_Italic',
   'OpenSans_600SemiBold_Italic',
+  'OpenSans_800ExtraBold',
+  'KoHo_700Bold_Italic',
 ] as const
 
 export type TextFace = (typeof TEXT_FACES)[number]
 
-export const fullTextFace = (face: TextFace): string =>
-  path.join(
-    ROOT,
-    'node_modules',
-    '@expo-google-fonts',
-    'open-sans',
-    face.replace(/^OpenSans_/, ''),
-    `${face}.ttf`,
-  )
+const FAMILY_PACKAGES = { OpenSans: 'open-sans', KoHo: 'koho' } as const
+
+/** Open Sans keeps each face in a folder of its own; the KoHo package holds its faces flat. */
+export const fullTextFace = (face: TextFace): string => {
+  const [family, ...style] = face.split('_')
+  const folder = FAMILY_PACKAGES[family as keyof typeof FAMILY_PACKAGES]
+  const inFolder = family === 'OpenSans' ? [style.join('_')] : []
+  return path.join(ROOT, 'node_modules', '@expo-google-fonts', folder, ...inFolder, `${face}.ttf`)
+}
 
 export const subsetTextFace = (face: TextFace): string => path.join(FONTS_DIR, `${face}.ttf`)
 

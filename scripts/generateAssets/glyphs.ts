@@ -203,3 +203,18 @@ export const onDisk = (glyph: Glyph, disk = MAIN): Glyph => [
 ]
 
 export const whiten = (glyph: Glyph): Glyph => glyph.map(([s]) => [s, WHITE])
+
+const isWhite = ([r, g, b]: Rgba) => r === 255 && g === 255 && b === 255
+
+/**
+ * The glyph as one shape: a white layer cuts through what lies under it, a layer of any other
+ * colour fills. A tint repaints every drawn pixel of a picture in one colour, so a picture the
+ * app tints keeps its drawing only as holes through to the ground.
+ */
+export const asMark = (glyph: Glyph): Shape => ({
+  box: union(...glyph.filter(([, colour]) => !isWhite(colour)).map(([shape]) => shape)).box,
+  inside: (x, y) => {
+    const top = glyph.findLast(([shape]) => shape.inside(x, y))
+    return top !== undefined && !isWhite(top[1])
+  },
+})

@@ -12,6 +12,7 @@ import {
   PALE,
   WHITE,
   amber,
+  asMark,
   badge,
   bellGlyph,
   bubble,
@@ -56,6 +57,14 @@ const glyphPicture = (path: string, glyph: Glyph, size = 96): Picture => ({
   draw: (c) => glyph.forEach(([shape, colour]) => c.paint(shape, colour)),
 })
 
+/** A picture the app tints: the glyph as one mark in its first layer's colour (see `asMark`). */
+const markPicture = (
+  path: string,
+  glyph: Glyph,
+  size?: number,
+  colour = glyph[0]?.[1] ?? MAIN,
+): Picture => glyphPicture(path, [[asMark(glyph), colour]], size)
+
 const icons: Picture[] = [
   glyphPicture('icons/ic_home.png', [
     [
@@ -66,12 +75,12 @@ const icons: Picture[] = [
       MAIN,
     ],
   ]),
-  glyphPicture('icons/ic_dorvask_2.png', logo(MAIN, WHITE), 192),
-  glyphPicture('icons/ic_dashboard.png', [
+  markPicture('icons/ic_dorvask_2.png', logo(MAIN, WHITE), 192),
+  markPicture('icons/ic_dashboard.png', [
     [union(rect(12, 12, 34, 34, 7), rect(54, 54, 34, 34, 7)), MAIN],
     [union(rect(54, 12, 34, 34, 7), rect(12, 54, 34, 34, 7)), DARK],
   ]),
-  glyphPicture('icons/ic_workspace.png', [
+  markPicture('icons/ic_workspace.png', [
     [minus(rect(10, 16, 80, 68, 11), rect(19, 25, 62, 50, 4)), MAIN],
     [union(line(30, 40, 70, 40, 7), line(30, 58, 56, 58, 7)), DARK],
   ]),
@@ -258,15 +267,15 @@ const images: Picture[] = [
     ],
     256,
   ),
-  glyphPicture(
+  markPicture(
     'images/ic_logout.png',
     tile(AppColors.red40, [[union(arc(50, 54, 22, 8, 300, 240), line(50, 22, 50, 50, 8)), WHITE]]),
   ),
-  glyphPicture(
+  markPicture(
     'images/ic_document.png',
-    tile(AppColors.light_blue10, whiten(shrink(documentGlyph().slice(0, 1)))).concat(
-      shrink(documentGlyph().slice(2)).map(([s]) => [s, hex(AppColors.light_blue10)] as const),
-    ),
+    [...documentGlyph(), [poly([62, 10], [80, 28], [62, 28]), WHITE]],
+    96,
+    WHITE,
   ),
   glyphPicture('images/ic_qr_ci.png', onDisk(whiten(qrGlyph(WHITE))), 128),
   glyphPicture('images/ic_wifi_ci.png', onDisk([[wifiArcs(), WHITE]]), 128),
@@ -280,7 +289,7 @@ const images: Picture[] = [
     128,
   ),
   glyphPicture('images/ic_face_ci.png', onDisk(faceGlyph(WHITE, WHITE)), 128),
-  glyphPicture(
+  markPicture(
     'images/ic_chat.png',
     tile(
       AppColors.blue40,
@@ -290,7 +299,7 @@ const images: Picture[] = [
       ]),
     ),
   ),
-  glyphPicture(
+  markPicture(
     'images/padlock.png',
     tile(
       amber.mainColor,
@@ -302,7 +311,7 @@ const images: Picture[] = [
       ),
     ),
   ),
-  glyphPicture(
+  markPicture(
     'images/ic_checkupdate.png',
     tile(
       AppColors.green40,
@@ -312,7 +321,7 @@ const images: Picture[] = [
       ]),
     ),
   ),
-  glyphPicture(
+  markPicture(
     'images/ic_policy.png',
     tile(
       AppColors.teal30,
@@ -322,7 +331,7 @@ const images: Picture[] = [
       ]),
     ),
   ),
-  glyphPicture(
+  markPicture(
     'images/ic_terms.png',
     tile(
       AppColors.purple40,
@@ -434,7 +443,7 @@ const tiles: Picture[] = [
   glyphPicture('webp/ic_ot.png', [...clockGlyph(), ...badge('plus')], 128),
   glyphPicture('webp/ic_duyet_ot.png', [...clockGlyph(), ...badge('check')], 128),
   glyphPicture('webp/ic_cam.png', cameraGlyph(), 128),
-  glyphPicture(
+  markPicture(
     'webp/ic_add.png',
     [
       [arc(50, 50, 38, 9), MAIN],

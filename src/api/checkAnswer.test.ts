@@ -30,23 +30,7 @@ test.each([
   ['an inbox that is a record', () => notificationService.getNotificationList(), '{"data":[]}'],
   ['an inbox of numbers', () => notificationService.getNotificationList(), '[1,2]'],
   ['an inbox without a body', () => notificationService.getNotificationList(), ''],
-  [
-    'an inbox entry without its id',
-    () => notificationService.getNotificationList(),
-    '[{"id":1},{"title":"x"}]',
-  ],
-  [
-    'an inbox entry with a blank id',
-    () => notificationService.getNotificationList(),
-    '[{"id":" "}]',
-  ],
   ['records that are not a list', () => timeKeepingService.historyCheckList(range), '{}'],
-  [
-    'a record without its id',
-    () => timeKeepingService.historyCheckList(range),
-    '[{"date":"01/03/2026"}]',
-  ],
-  ['a shift event without its id', () => timeKeepingService.historyCheckListOfShift(range), '[{}]'],
   ['a shift history of null', () => timeKeepingService.historyCheckListOfShift(range), 'null'],
   [
     'a branch without latitude',
@@ -64,6 +48,34 @@ test.each([
   const failure = await (call() as Promise<unknown>).catch((e: unknown) => e)
   expect(failure).toBeInstanceOf(ApiFailure)
   expect(failure).toMatchObject({ kind: 'bad-answer', response: { status: 200 } })
+})
+
+// One entry that cannot be read costs nothing but itself: the others are shown.
+test.each([
+  [
+    'an inbox entry without its id',
+    () => notificationService.getNotificationList(),
+    '[{"id":1},{"title":"x"},{"id":2}]',
+  ],
+  [
+    'an inbox entry with a blank id',
+    () => notificationService.getNotificationList(),
+    '[{"id":1},{"id":" "},{"id":2}]',
+  ],
+  [
+    'a record without its id',
+    () => timeKeepingService.historyCheckList(range),
+    '[{"id":1},{"date":"01/03/2026"},{"id":2}]',
+  ],
+  [
+    'a shift event that is no record',
+    () => timeKeepingService.historyCheckListOfShift(range),
+    '[{"id":1},{},7,null,{"id":2}]',
+  ],
+])('%s is left out alone', async (_name, call, body) => {
+  server.answer({ status: 200, body })
+  const answer = (await call()) as { data: { id: unknown }[] }
+  expect(answer.data.map((entry) => entry.id)).toEqual([1, 2])
 })
 
 test('an empty list is a proper answer', async () => {

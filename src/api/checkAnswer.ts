@@ -25,3 +25,38 @@ export function checkAnswer<T>(
   if (!hasShape(data)) throw new ApiFailure('bad-answer', { status, data }, what)
   return { status, data }
 }
+
+/**
+ * The entries of a list answer that `readEntry` can read, in their order: an entry it cannot
+ * read is left out alone, so one odd record never costs the rest. A body that is no list, or
+ * a list of which no entry can be read, fails as an answer the app cannot use.
+ */
+export function readListAnswer<T>(
+  answer: ApiAnswer<unknown>,
+  readEntry: (entry: unknown) => T | undefined,
+  what: string,
+): ApiAnswer<T[]> {
+  const { status, data } = answer
+  if (!Array.isArray(data)) throw new ApiFailure('bad-answer', { status, data }, what)
+  const entries: T[] = []
+  for (const entry of data as unknown[]) {
+    const read = readEntry(entry)
+    if (read !== undefined) entries.push(read)
+  }
+  // a list of which nothing at all can be read is some other answer, not an empty list
+  if (entries.length === 0 && data.length > 0)
+    throw new ApiFailure('bad-answer', { status, data }, what)
+  return { status, data: entries }
+}
+
+/** The answer's body as `read` reads it; a body it cannot read fails as an unusable answer. */
+export function readAnswer<T>(
+  answer: ApiAnswer<unknown>,
+  read: (data: unknown) => T | undefined,
+  what: string,
+): ApiAnswer<T> {
+  const { status, data } = answer
+  const value = read(data)
+  if (value === undefined) throw new ApiFailure('bad-answer', { status, data }, what)
+  return { status, data: value }
+}

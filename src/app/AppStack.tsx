@@ -1,10 +1,6 @@
 import { type ComponentType } from 'react'
 
-import {
-  type StackNavigationOptions,
-  TransitionPresets,
-  createStackNavigator,
-} from '@react-navigation/stack'
+import { TransitionPresets, createStackNavigator } from '@react-navigation/stack'
 import { useFonts } from 'expo-font'
 
 import { signedInFonts } from '@/theme/fonts'
@@ -13,6 +9,7 @@ import { HomeTab } from './HomeTab'
 import { lazyScreen } from './lazyScreen'
 import { type AppStackParamList, type AppStackScreenProps } from './navigationTypes'
 import { type AppStackRouteName, appStackRouteNames } from './routeNames'
+import { windowCardStyle } from './windowCardStyle'
 
 const Stack = createStackNavigator<AppStackParamList>()
 
@@ -152,16 +149,8 @@ const screens: { [K in AppStackRouteName]: ComponentType<AppStackScreenProps<K>>
   ),
 }
 
-/**
- * In a browser a card grows with its content and lets the page scroll. A list that loads more
- * as it is scrolled must scroll by itself, so its card keeps to the window.
- */
-const options: Partial<Record<AppStackRouteName, StackNavigationOptions>> = {
-  ProfileTab: { cardStyle: { flex: 1 } },
-}
-
 function screen<K extends AppStackRouteName>(name: K) {
-  return <Stack.Screen key={name} name={name} component={screens[name]} options={options[name]} />
+  return <Stack.Screen key={name} name={name} component={screens[name]} />
 }
 
 /** The signed-in stack: bottom tabs first, every other screen slides in from the right. */
@@ -171,7 +160,11 @@ export function AppStack() {
   return (
     <Stack.Navigator
       initialRouteName="HomeTab"
-      screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
+      screenOptions={{
+        headerShown: false,
+        cardStyle: windowCardStyle,
+        ...TransitionPresets.SlideFromRightIOS,
+      }}
     >
       {appStackRouteNames.map(screen)}
     </Stack.Navigator>

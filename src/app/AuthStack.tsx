@@ -7,6 +7,7 @@ import { SignIn } from '@/screens/account/SignIn'
 
 import { type AuthStackParamList, type AuthStackScreenProps } from './navigationTypes'
 import { type AuthStackRouteName, authStackRouteNames } from './routeNames'
+import { windowCardStyle } from './windowCardStyle'
 
 const Stack = createStackNavigator<AuthStackParamList>()
 
@@ -22,7 +23,10 @@ function screen<K extends AuthStackRouteName>(name: K) {
 /** The signed-out stack; it opens on the sign-in screen. */
 export function AuthStack() {
   return (
-    <Stack.Navigator initialRouteName="SignIn" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="SignIn"
+      screenOptions={{ headerShown: false, cardStyle: windowCardStyle }}
+    >
       {authStackRouteNames.map(screen)}
     </Stack.Navigator>
   )

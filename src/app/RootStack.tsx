@@ -13,6 +13,7 @@ import { AppStack } from './AppStack'
 import { AuthStack } from './AuthStack'
 import { type RootStackParamList, type RootStackScreenProps } from './navigationTypes'
 import { type RootRouteName, rootRouteNames } from './routeNames'
+import { windowCardStyle } from './windowCardStyle'
 
 const Stack = createStackNavigator<RootStackParamList>()
 
@@ -39,7 +40,7 @@ export function RootStack() {
   }, [])
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: windowCardStyle }}>
       {signedIn ? (
         <Stack.Screen name="App" component={AppStack} />
       ) : (

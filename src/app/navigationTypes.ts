@@ -10,6 +10,7 @@ import { type Post } from '@/services/postTypes'
 import { type Id } from '@/services/sharedTypes'
 import { type InOutHistoryEntry, type TimeKeepingRecord } from '@/services/timeKeepingTypes'
 
+import { type OpenerEvent } from '@/utils/openerEvents'
 import {
   type AppStackRouteName,
   type AuthStackRouteName,
@@ -26,46 +27,51 @@ export type GetQrCodeScreenParams = { qrvalue?: string }
 
 export type CheckInScreenParams = { qrValue?: string }
 
-export type ScanQRCodeParams = { callBack?: (value: string) => void }
+/** The opener's event that hears the text read. */
+export type ScanQRCodeParams = { callBack?: OpenerEvent<string> }
 
 export type RequestDetailParams = {
   type: number
   id: Id
   employeeId?: Id
-  onRefreshData?: () => void
+  /** The opener's reload, told when the detail is left. */
+  onRefreshData?: OpenerEvent
 }
 
-export type CheckHistoryOfShiftParams = { itemParent: TimeKeepingRecord; filter?: boolean }
+// A route can be opened by a link or a saved state with any params, or none: the screens read
+// the records below as possibly missing.
 
-export type CheckDetailsParams = { item: InOutHistoryEntry; itemParent: TimeKeepingRecord }
+export type CheckHistoryOfShiftParams = { itemParent?: TimeKeepingRecord; filter?: boolean }
+
+export type CheckDetailsParams = { item?: InOutHistoryEntry; itemParent?: TimeKeepingRecord }
 
 export type NotificationDetailScreenParams = { id?: unknown }
 
 export type DetailReservationParams = {
   reservationId?: Id
-  /** Called after a successful cancel, so the opener reloads. */
-  callBack?: () => void
+  /** Told after a successful cancel, so the opener reloads. */
+  callBack?: OpenerEvent
 }
 
-/** Called after a successful booking, so the agenda reloads. */
-export type CreateMettingBookParams = { callBack?: () => void }
+/** Told after a successful booking, so the agenda reloads. */
+export type CreateMettingBookParams = { callBack?: OpenerEvent }
 
 export type DetailWorkSpaceParams = { id?: Id }
 
-/** The post editors: the opener's reload, run after a successful save. */
-export type AddWorkSpaceParams = { callBack?: () => void }
+/** The post editors: the opener's reload, told after a successful save. */
+export type AddWorkSpaceParams = { callBack?: OpenerEvent }
 /** `type` 0 opens the poll form, any other value the rating form. */
-export type AddWorkspaceOptionParams = { callBack?: () => void; type?: number }
-export type EditWorkspaceParams = { item: Post; callBack?: () => void }
+export type AddWorkspaceOptionParams = { callBack?: OpenerEvent; type?: number }
+export type EditWorkspaceParams = { item: Post; callBack?: OpenerEvent }
 
-/** The editor's title and, for a poll, its allow-several value, with their setters. */
+/** The editor's title and, for a poll, its allow-several value, with the editor's events that set them. */
 export type ConfigurationPostParams = {
   type?: number
   valueTitle?: string
-  setValueTitle?: (title: string) => void
+  setValueTitle?: OpenerEvent<string>
   isShowMultipleSelect?: boolean
   isMultiple?: boolean
-  setIsMultiple?: (multiple: boolean) => void
+  setIsMultiple?: OpenerEvent<boolean>
 }
 
 /** The camera list as last loaded, and the chosen cameras for slots 1 to 4. */
@@ -80,11 +86,11 @@ export type DetailCameraParams = {
 /** The camera whose settings are shown; only its name is read. */
 export type SettingLiveStreamParams = { currentVideo?: CameraRecord }
 
-/** The storage week and the day shown first; `onChangeWeek` hears every added range. */
+/** The storage week and the day shown first; the opener's `onChangeWeek` hears every added range. */
 export type SetupTimeLineParams = {
   listDay: StorageDay[]
   currentIndex?: number
-  onChangeWeek?: (week: StorageDay[]) => void
+  onChangeWeek?: OpenerEvent<StorageDay[]>
 }
 
 /**
@@ -92,14 +98,14 @@ export type SetupTimeLineParams = {
  * show there too. `itemParent` is the tapped card's entry.
  */
 export type ScheduleWorkParams = {
-  data: DailyWork[]
+  data?: DailyWork[]
   itemParent?: { item: WorkAreaGroup; index: number }
 }
 
-/** The job shown, and the job list's update of its shared list, called after a taken update. */
+/** The job shown, and the job list's update of its shared list, told after a taken update. */
 export type ItemWorkScheduleParams = {
-  item: DailyWork
-  refeshData?: (updated: DailyWork) => void
+  item?: DailyWork
+  refeshData?: OpenerEvent<DailyWork>
 }
 
 export type ProfileTabParamList = {
@@ -127,8 +133,8 @@ export type AuthStackParamList = {
 
 type AppStackParams = {
   HomeTab: NavigatorScreenParams<HomeTabParamList> | undefined
-  CheckDetails: CheckDetailsParams
-  CheckHistoryOfShift: CheckHistoryOfShiftParams
+  CheckDetails: CheckDetailsParams | undefined
+  CheckHistoryOfShift: CheckHistoryOfShiftParams | undefined
   ProfileTab: NavigatorScreenParams<ProfileTabParamList> | undefined
   CheckIn: CheckInScreenParams | undefined
   ScanQRCode: ScanQRCodeParams | undefined
@@ -142,14 +148,14 @@ type AppStackParams = {
   DetailWorkSpace: DetailWorkSpaceParams | undefined
   AddWorkSpaceScreen: AddWorkSpaceParams | undefined
   AddWorkspaceOptionScreen: AddWorkspaceOptionParams | undefined
-  EditWorkspaceScreen: EditWorkspaceParams
-  EditWorkspaceOptionScreen: EditWorkspaceParams
+  EditWorkspaceScreen: EditWorkspaceParams | undefined
+  EditWorkspaceOptionScreen: EditWorkspaceParams | undefined
   ConfigurationPost: ConfigurationPostParams | undefined
   DetailCamera: DetailCameraParams | undefined
   SettingLiveStream: SettingLiveStreamParams | undefined
-  SetupTimeLine: SetupTimeLineParams
-  ScheduleWork: ScheduleWorkParams
-  ItemWorkSchedule: ItemWorkScheduleParams
+  SetupTimeLine: SetupTimeLineParams | undefined
+  ScheduleWork: ScheduleWorkParams | undefined
+  ItemWorkSchedule: ItemWorkScheduleParams | undefined
 }
 
 /** Every route of the app stack; those not listed in `AppStackParams` take no parameters. */

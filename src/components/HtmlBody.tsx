@@ -1,4 +1,7 @@
-import { memo, useMemo } from 'react'
+import { memo, useMemo, useState } from 'react'
+import { View } from 'react-native'
+
+import Constants from 'expo-constants'
 
 import {
   type MixedStyleRecord,
@@ -13,11 +16,12 @@ import { AppColors } from '@/theme/AppColors'
 import { FONT_BOLD, FONT_REGULAR, FONT_SEMIBOLD } from '@/theme/fonts'
 import { RFValue } from '@/theme/sizes'
 
-import { IGNORED_TAGS } from './sanitizeHtml'
+import { IGNORED_TAGS, sanitizeHtml } from './sanitizeHtml'
 
-// HTML from the back end (post bodies, announcements) is outside input: the elements that
-// sanitizeHtml leaves out are not drawn, and the renderer never runs inline handlers (it draws
-// native views, not a page).
+// HTML from the back end (post bodies, announcements) is outside input: it is drawn as the
+// editors' cleaning leaves it, so no inline style places or sizes a box over the screen, no
+// script or form text shows, and no picture comes from an address the cleaning refuses. The
+// renderer never runs inline handlers (it draws native views, not a page).
 
 const BODY_SIZE = RFValue(11)
 
@@ -25,6 +29,10 @@ const BODY_SIZE = RFValue(11)
 const RENDERERS_PROPS: RenderHTMLProps['renderersProps'] = {
   a: { onPress: (_event, href) => void openAddress.webPage(href) },
 }
+
+// The renderer draws a tag style's font only when it is named here; without them every body
+// fell back to the platform's own face.
+const SYSTEM_FONTS = [...(Constants.systemFonts ?? []), FONT_REGULAR, FONT_SEMIBOLD, FONT_BOLD]
 
 const tagsStylesOf = (theme: Theme): MixedStyleRecord => {
   const regular = { fontSize: BODY_SIZE, fontFamily: FONT_REGULAR, color: AppColors.grey }
@@ -41,6 +49,7 @@ const tagsStylesOf = (theme: Theme): MixedStyleRecord => {
       fontFamily: FONT_SEMIBOLD,
       fontWeight: '700',
       color: theme.mainColor,
+      borderWidth: 1,
       textDecorationColor: theme.mainColor,
     },
     p: { ...regular, marginVertical: 0, paddingBottom: 2 },
@@ -57,18 +66,27 @@ type Props = {
   contentWidth: number
 }
 
-/** Back-end HTML drawn in the app's text styles; a link opens only when it is an http(s) page. */
+/**
+ * Back-end HTML drawn in the app's text styles; a link opens only when it is an http(s) page.
+ * Pictures are no wider than the box the body stands in, once it is laid out.
+ */
 export const HtmlBody = memo(function HtmlBody({ html, contentWidth }: Props) {
   const theme = useAppSelector(selectTheme)
   const tagsStyles = useMemo(() => tagsStylesOf(theme), [theme])
+  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html])
+  const [boxWidth, setBoxWidth] = useState<number>()
+  const width = boxWidth ? Math.min(contentWidth, boxWidth) : contentWidth
   return (
-    <RenderHtml
-      source={{ html }}
-      contentWidth={contentWidth}
-      tagsStyles={tagsStyles}
-      ignoredDomTags={IGNORED_TAGS}
-      enableExperimentalBRCollapsing
-      renderersProps={RENDERERS_PROPS}
-    />
+    <View onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}>
+      <RenderHtml
+        source={source}
+        contentWidth={width}
+        tagsStyles={tagsStyles}
+        systemFonts={SYSTEM_FONTS}
+        ignoredDomTags={IGNORED_TAGS}
+        enableExperimentalBRCollapsing
+        renderersProps={RENDERERS_PROPS}
+      />
+    </View>
   )
 })

@@ -4,6 +4,7 @@ import FontAwesome from '@/components/icons/FontAwesome'
 
 import { useAppSelector } from '@/store/hooks'
 import { selectTheme } from '@/store/slices/theme'
+import { type Theme } from '@/theme/ListTheme'
 import { AppColors } from '@/theme/AppColors'
 import { FONT_REGULAR } from '@/theme/fonts'
 import { makeStyles } from '@/theme/makeStyles'
@@ -18,6 +19,8 @@ export type OptionRowProps<T> = {
   item: T
   onSelected?: (item: T, index: number) => void
   testID?: string
+  /** The palette of a screen drawn in fixed colours; the chosen theme otherwise. */
+  theme?: Theme
 }
 
 const fixed = StyleSheet.create({
@@ -48,8 +51,10 @@ export function OptionRow<T>({
   item,
   onSelected,
   testID,
+  theme: palette,
 }: OptionRowProps<T>) {
-  const theme = useAppSelector(selectTheme)
+  const chosen = useAppSelector(selectTheme)
+  const theme = palette ?? chosen
   const styles = getStyles(theme)
   const selected = indexSelected === index
   return (

@@ -90,7 +90,6 @@ export function RangeCalendar({
       minDate={minDate}
       maxDate={maxDate}
       onDayPress={onDayPress}
-      firstDay={1}
       renderArrow={(direction) => (
         <Text style={styles.arrow}>{direction === 'left' ? 'Trước' : 'Sau'}</Text>
       )}

@@ -28,9 +28,15 @@ const TABS: Record<string, { icon: ImageSourcePropType; label: string }> = {
 
 const CENTRE = 'CheckInScreen'
 
+const ICON = RFValue(20)
+/** One line of a label, at either of its sizes. */
+const LABEL_LINE = RFValue(13)
+/** The height of a tab's icon with its label under it; the tab bar makes room for it. */
+export const TAB_ICON_HEIGHT = ICON + LABEL_LINE
+
 const fixed = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
-  icon: { width: RFValue(20), height: RFValue(20) },
+  icon: { width: ICON, height: ICON },
   centre: {
     width: RFValue(50),
     height: RFValue(50),
@@ -47,13 +53,23 @@ const fixed = StyleSheet.create({
     zIndex: 10,
   },
   logo: { width: RFValue(28), height: RFValue(28) },
-  label: { fontFamily: FONT_REGULAR, fontSize: RFValue(8), color: AppColors.grey40 },
+  label: {
+    fontFamily: FONT_REGULAR,
+    fontSize: RFValue(8),
+    lineHeight: LABEL_LINE,
+    color: AppColors.grey40,
+  },
 })
 
 const getStyles = makeStyles((theme) => ({
   centreRing: { borderColor: theme.mainColorLight2, backgroundColor: AppColors.white },
   centreFocused: { backgroundColor: theme.mainColor },
-  labelFocused: { fontFamily: FONT_REGULAR, fontSize: RFValue(9), color: theme.mainColor },
+  labelFocused: {
+    fontFamily: FONT_REGULAR,
+    fontSize: RFValue(9),
+    lineHeight: LABEL_LINE,
+    color: theme.mainColor,
+  },
 }))
 
 /** The raised round check-in button with its pulsing, spinning logo mark. */
@@ -94,7 +110,11 @@ export function TabIcon({ routeName, focused, isIcon = true }: TabIconProps) {
   return (
     <View style={fixed.column}>
       {icon}
-      <Text testID="tab-icon.label" style={focused ? styles.labelFocused : fixed.label}>
+      <Text
+        testID="tab-icon.label"
+        numberOfLines={1}
+        style={focused ? styles.labelFocused : fixed.label}
+      >
         {tab?.label ?? ''}
       </Text>
     </View>

@@ -106,3 +106,20 @@ describe('a photo from the camera', () => {
     expect(ImageManipulator.manipulate).not.toHaveBeenCalled()
   })
 })
+
+test.each([
+  ['a phone photo', 4032, 3024, { width: 300, height: 225 }],
+  ['a small picture, never enlarged', 200, 100, { width: 200, height: 100 }],
+])('a gallery pick of %s is scaled within 300 × 400, keeping the reported name', async (...row) => {
+  const [, width, height, size] = row
+  jest.mocked(ExpoImagePicker.launchImageLibraryAsync).mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///picked/IMG_0001.HEIC', width, height, fileName: 'IMG_0001.HEIC' }],
+  })
+  saveAsync.mockResolvedValue({ uri: 'file:///cache/5e1d.jpg', width: 1, height: 1 })
+  await expect(imagePicker.pickGalleryPicture(300, 400)).resolves.toEqual({
+    path: 'file:///cache/5e1d.jpg',
+    fileName: 'IMG_0001.HEIC',
+  })
+  expect(resize).toHaveBeenCalledWith(size)
+})

@@ -14,6 +14,11 @@ export type GalleryPicture = {
   sourceURL?: string
   /** The file name the picker reports, when it reports one. */
   fileName?: string
+  /**
+   * The name, with its extension, of the file handed back, where `path` doesn't end in one
+   * (on the web, an object address).
+   */
+  name?: string
 }
 
 /** A photo taken with the camera, scaled down on the device. */
@@ -36,10 +41,19 @@ export class PickerCancelled extends Error {
   }
 }
 
+/** Thrown when the chosen file is no picture (the browser's chooser lets any file through). */
+export class NotAPicture extends Error {
+  constructor() {
+    super('The chosen file is no picture')
+    this.name = 'NotAPicture'
+  }
+}
+
 export interface ImagePicker {
   /**
    * Lets the user pick one picture from the device and crop it to a square of `size` by
-   * `size`; rejects with PickerCancelled when the user cancels.
+   * `size`; rejects with PickerCancelled when the user cancels and with NotAPicture when the
+   * chosen file cannot be read as a picture.
    */
   pickSquarePicture(size: number): Promise<PickedPicture>
   /**

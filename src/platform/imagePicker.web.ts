@@ -5,6 +5,7 @@ import { appendFileBytes, ChooserClosed, chooseFile } from './fileChooser.web'
 import {
   type GalleryPicture,
   type ImagePicker,
+  NotAPicture,
   type PickedPicture,
   PickerCancelled,
   type TakenPicture,
@@ -19,7 +20,7 @@ const loadImage = (address: string): Promise<HTMLImageElement> =>
   new Promise((resolve, reject) => {
     const image = new Image()
     image.onload = () => resolve(image)
-    image.onerror = () => reject(new Error('The chosen file is no picture'))
+    image.onerror = () => reject(new NotAPicture())
     image.src = address
   })
 
@@ -31,8 +32,9 @@ const squareOf = async (file: File, size: number): Promise<Blob> => {
     const canvas = document.createElement('canvas')
     canvas.width = size
     canvas.height = size
+    if (side === 0) throw new NotAPicture()
     const context = canvas.getContext('2d')
-    if (!context || side === 0) throw new Error('The chosen picture cannot be drawn')
+    if (!context) throw new Error('The chosen picture cannot be drawn')
     const x = (image.naturalWidth - side) / 2
     const y = (image.naturalHeight - side) / 2
     context.drawImage(image, x, y, side, side, 0, 0, size, size)
@@ -50,12 +52,12 @@ const squareOf = async (file: File, size: number): Promise<Blob> => {
 
 const JPEG = 'image/jpeg'
 
-/** The whole picture drawn within `maxWidth` by `maxHeight` (never larger), as a JPEG. */
-const fittedPhoto = async (
+/** The whole picture drawn within `maxWidth` by `maxHeight` (never larger), on a canvas. */
+const fittedCanvas = async (
   file: File,
   maxWidth: number,
   maxHeight: number,
-): Promise<TakenPicture> => {
+): Promise<HTMLCanvasElement> => {
   const address = URL.createObjectURL(file)
   try {
     const image = await loadImage(address)
@@ -68,13 +70,24 @@ const fittedPhoto = async (
     const context = canvas.getContext('2d')
     if (!context) throw new Error('The chosen picture cannot be drawn')
     context.drawImage(image, 0, 0, canvas.width, canvas.height)
-    const dataAddress = canvas.toDataURL(JPEG, 0.9)
-    const base64 = dataAddress.slice(dataAddress.indexOf(',') + 1)
-    return { path: dataAddress, mimeType: JPEG, base64 }
+    return canvas
   } finally {
     URL.revokeObjectURL(address)
   }
 }
+
+const fittedPhoto = async (
+  file: File,
+  maxWidth: number,
+  maxHeight: number,
+): Promise<TakenPicture> => {
+  const dataAddress = (await fittedCanvas(file, maxWidth, maxHeight)).toDataURL(JPEG, 0.9)
+  const base64 = dataAddress.slice(dataAddress.indexOf(',') + 1)
+  return { path: dataAddress, mimeType: JPEG, base64 }
+}
+
+/** The chosen name with the extension of the JPEG that is sent in its place. */
+const jpegName = (name: string): string => `${name.replace(/\.[^./\\]*$/, '')}.jpg`
 
 export const imagePicker: ImagePicker = {
   async pickSquarePicture(size): Promise<PickedPicture> {
@@ -83,10 +96,19 @@ export const imagePicker: ImagePicker = {
     return { path: URL.createObjectURL(square) }
   },
 
-  async pickGalleryPicture(): Promise<GalleryPicture> {
-    // Drawn as chosen: the size asked for is a phone picker's option.
+  async pickGalleryPicture(width, height): Promise<GalleryPicture> {
     const file = await choosePicture()
-    return { path: URL.createObjectURL(file), fileName: file.name }
+    let canvas
+    try {
+      canvas = await fittedCanvas(file, width, height)
+    } catch {
+      throw new PickerCancelled()
+    }
+    const scaled = await new Promise<Blob>((resolve, reject) =>
+      canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('No picture'))), JPEG, 0.9),
+    )
+    // The object address names no file, so the picture's own name comes with it.
+    return { path: URL.createObjectURL(scaled), fileName: file.name, name: jpegName(file.name) }
   },
 
   async takePhoto(maxWidth, maxHeight) {

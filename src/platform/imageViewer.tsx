@@ -11,6 +11,7 @@ export const ImageViewer: ImageViewerComponent = function ImageViewer({
   visible,
   onClose,
   header,
+  footer,
 }) {
   const sources = useMemo(() => images.map((uri) => ({ uri })), [images])
   return (
@@ -21,6 +22,7 @@ export const ImageViewer: ImageViewerComponent = function ImageViewer({
       onRequestClose={onClose}
       swipeToCloseEnabled
       HeaderComponent={header === undefined ? undefined : () => <>{header}</>}
+      FooterComponent={footer === undefined ? undefined : () => <>{footer}</>}
     />
   )
 }

@@ -23,4 +23,7 @@ export const networkInfo: NetworkInfo = {
     // refresh() asks the platform again rather than answering the last state it cached.
     return toNetworkState(await NetInfo.refresh()).wifi
   },
+  subscribe(listener) {
+    return NetInfo.addEventListener((state) => listener(toNetworkState(state)))
+  },
 }

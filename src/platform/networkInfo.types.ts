@@ -20,4 +20,9 @@ export interface NetworkInfo {
   currentState(): Promise<NetworkState>
   /** The Wi-Fi joined right now, queried afresh, or null when the phone is not on Wi-Fi. */
   currentWifi(): Promise<WifiInfo | null>
+  /**
+   * Calls `listener` with the connection whenever it changes (the phone's kit also calls it
+   * once at once with the connection as it is); answers the way to stop listening.
+   */
+  subscribe(listener: (state: NetworkState) => void): () => void
 }

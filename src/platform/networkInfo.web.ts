@@ -30,4 +30,14 @@ export const networkInfo: NetworkInfo = {
   currentWifi() {
     return Promise.resolve(hookedWifi())
   },
+  subscribe(listener) {
+    // The browser tells the page when it goes off line and when it comes back.
+    const changed = () => void networkInfo.currentState().then(listener)
+    window.addEventListener('online', changed)
+    window.addEventListener('offline', changed)
+    return () => {
+      window.removeEventListener('online', changed)
+      window.removeEventListener('offline', changed)
+    }
+  },
 }

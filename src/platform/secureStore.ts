@@ -12,6 +12,7 @@ function inOrder<T>(op: () => Promise<T>): Promise<T> {
 }
 
 export const secureStore: SecureStore = {
+  protectsSecrets: true,
   get: (key) => inOrder(() => ExpoSecureStore.getItemAsync(key)),
   set: (key, value) => inOrder(() => ExpoSecureStore.setItemAsync(key, value)),
   remove: (key) => inOrder(() => ExpoSecureStore.deleteItemAsync(key)),

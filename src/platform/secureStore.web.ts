@@ -1,6 +1,7 @@
 import { type SecureStore } from './secureStore.types'
 
-// Browsers have no protected store. Values get a prefix of their own so a test
+// Browsers have no protected store: anything here is plain page storage, readable by any
+// script of the page, so it keeps no password. Values get a prefix of their own so a test
 // can tell them apart from the persisted state's keys.
 const PREFIX = 'secure:'
 
@@ -10,6 +11,7 @@ function settle<T>(op: () => T): Promise<T> {
 }
 
 export const secureStore: SecureStore = {
+  protectsSecrets: false,
   get: (key) => settle(() => window.localStorage.getItem(PREFIX + key)),
   set: (key, value) => settle(() => window.localStorage.setItem(PREFIX + key, value)),
   remove: (key) => settle(() => window.localStorage.removeItem(PREFIX + key)),

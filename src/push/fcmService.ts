@@ -3,6 +3,7 @@ import { pushKit } from '@/platform/pushKit'
 import { type PushListener, type PushMessage, type Unsubscribe } from '@/platform/pushKit.types'
 
 import { SOUNDSTRING } from './notificationSounds'
+import { drawnText } from '@/utils/outsideText'
 
 /** Where the device's push token is kept; the notification service reads it from there. */
 export const FCM_TOKEN_KEY = 'fcmToken'
@@ -114,8 +115,9 @@ export class FcmService {
   /** A local notification on the app's channel for a record with a title and a content. */
   buildNotification(record: { title?: string; content?: string }): LocalNotification {
     return {
-      title: record.title ?? '',
-      body: record.content ?? '',
+      // a message from outside names a post or a person: drawn without direction controls
+      title: drawnText(record.title),
+      body: drawnText(record.content),
       android: {
         channelId: 'DorvasId',
         priority: 'high',

@@ -1,6 +1,6 @@
 import { ApiFailure } from '@/api/ApiFailure'
 import { type ApiAnswer } from '@/api/apiTypes'
-import { checkAnswer } from '@/api/checkAnswer'
+import { readAnswer } from '@/api/checkAnswer'
 import { myChangePass } from '@/api/myChangePass'
 import { myClient } from '@/api/myClient'
 import { myClientEmpty } from '@/api/myClientEmpty'
@@ -13,20 +13,44 @@ import { decodeClaims } from '@/auth/tokenClaims'
 import { isRecord } from '@/utils/isRecord'
 
 import { type ChangePasswordBody, type EmployeeProfile, type TokenResponse } from './accountTypes'
+import { id, listField, rawText, readFields, recordField, text } from './readFields'
 import { type Id } from './sharedTypes'
 
-const isTokenResponse = (data: unknown): data is TokenResponse =>
-  isRecord(data) && typeof data.access_token === 'string' && data.access_token !== ''
+/** The token answer, kept whole in the store; no answer without a token. */
+const readTokenResponse = (data: unknown): TokenResponse | undefined => {
+  if (!isRecord(data) || typeof data.access_token !== 'string' || data.access_token === '')
+    return undefined
+  const read = readFields(data, { permissions: listField(rawText), employee_id: id })
+  return { ...data, ...read, access_token: data.access_token }
+}
 
-// Every profile field is optional and read with care, so any object will do.
-const isEmployeeProfile = (data: unknown): data is EmployeeProfile => isRecord(data)
+/** The profile as the profile screen, the home screen and the sagas read it. */
+const readEmployeeProfile = recordField((data): EmployeeProfile => ({
+  ...data,
+  ...readFields(data, {
+    employeeId: id,
+    username: text,
+    fullName: text,
+    position: text,
+    departmentDTO: recordField((d) => ({ ...d, departmentName: text(d.departmentName) })),
+    email: text,
+    phoneNumber: text,
+    fullAddress: text,
+    avatar: rawText,
+    imageStore: listField(recordField((picture) => ({ ...picture, url: rawText(picture.url) }))),
+    birthday: text,
+    privileges: listField(rawText),
+    roles: listField(recordField((role) => ({ ...role, role: rawText(role.role) }))),
+    organizationBranchId: id,
+  }),
+}))
 
 /** Sign-in, the signed-in employee's profile, password change and server sign-out. */
 export const accountService = {
   /** The sign-in request; `form` is the encoded form text of the sign-in fields. */
   login: async (form: string): Promise<ApiAnswer<TokenResponse>> => {
     const answer = await myLoginClient.post('/oauth/token', form, { headers: VIETNAMESE })
-    return checkAnswer(answer, isTokenResponse, 'token answer')
+    return readAnswer(answer, readTokenResponse, 'token answer')
   },
 
   /** An organisation administrator's profile comes from the authorisation server. */
@@ -42,7 +66,7 @@ export const accountService = {
     const answer = admin
       ? await myLoginClient.get('/api/v1/user/current', settings)
       : await myClient.post('/api/v1/employee/admin/info', {}, settings)
-    return checkAnswer(answer, isEmployeeProfile, 'profile')
+    return readAnswer(answer, readEmployeeProfile, 'profile')
   },
 
   changePass: async ({ oldPassword, newPassword }: ChangePasswordBody) => {
@@ -71,6 +95,6 @@ export const accountService = {
       form,
       await withStoredToken(),
     )
-    return checkAnswer(answer, isEmployeeProfile, 'profile')
+    return readAnswer(answer, readEmployeeProfile, 'profile')
   },
 }

@@ -85,7 +85,10 @@ export type ChangePasswordBody = {
   newPassword: string
 }
 
-/** The remembered sign-in kept under `SAVE_PASS`; `pass` only when `isSave` is true. */
+/**
+ * The remembered sign-in kept under `SAVE_PASS`; `pass` only when `isSave` is true and the
+ * store is a protected one.
+ */
 export type SavedCredentials = {
   user: string
   isSave: boolean

@@ -29,6 +29,18 @@ const isListOfRecordsWithId = (data: unknown) =>
     (entry: unknown) =>
       typeof entry === 'object' && entry !== null && isId((entry as { id?: unknown }).id),
   )
+/** Records with an id whose listed fields, where present, are texts without direction controls. */
+const recordsWithTexts =
+  (...fields: string[]) =>
+  (data: unknown) =>
+    isListOfRecordsWithId(data) &&
+    (data as Record<string, unknown>[]).every((entry) =>
+      fields.every(
+        (field) =>
+          entry[field] === undefined ||
+          (typeof entry[field] === 'string' && !/[\u202A-\u202E\u2066-\u2069]/.test(entry[field])),
+      ),
+    )
 const range = { fromDate: '2026-12-01T00:00:00.000Z', toDate: '2026-12-31T00:00:00.000Z' }
 const day = { start: '2026-12-28T17:00:00.000Z', end: '2026-12-29T16:59:59.000Z' }
 
@@ -47,13 +59,29 @@ const calls: [
     () => accountService.getProfile(),
     (data) => typeof data === 'object' && data !== null,
   ],
-  ['the camera list', () => cameraService.getListLiveStream(), isListOfRecordsWithId],
-  ['the inbox', () => notificationService.getNotificationList(), isListOfRecordsWithId],
+  [
+    'the camera list',
+    () => cameraService.getListLiveStream(),
+    recordsWithTexts('cameraName', 'thumbnail', 'link'),
+  ],
+  [
+    'the inbox',
+    () => notificationService.getNotificationList(),
+    recordsWithTexts('title', 'body', 'createdDate'),
+  ],
   // the marked entry is handed on as it came: the inbox reads it with care
   ['marking one seen', () => notificationService.seenNotification(7), () => true],
-  ['the approval list', () => requestService.findByConditition(range), isListOfRecordsWithId],
+  [
+    'the approval list',
+    () => requestService.findByConditition(range),
+    recordsWithTexts('employeeFullName', 'reason', 'createdDate'),
+  ],
   ["the employee's requests", () => requestService.findByEmployee(range), isListOfRecordsWithId],
-  ['the day records', () => timeKeepingService.historyCheckList(day), isListOfRecordsWithId],
+  [
+    'the day records',
+    () => timeKeepingService.historyCheckList(day),
+    recordsWithTexts('date', 'fullName', 'workShiftName', 'checkinTime', 'checkoutTime'),
+  ],
   [
     'the in/out history',
     () => timeKeepingService.historyCheckListOfShift(day),

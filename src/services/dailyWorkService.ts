@@ -1,6 +1,6 @@
 import { type ApiAnswer } from '@/api/apiTypes'
 import { apiConfig } from '@/api/apiConfig'
-import { checkAnswer, isListOf } from '@/api/checkAnswer'
+import { readListAnswer } from '@/api/checkAnswer'
 import { joinPath } from '@/api/joinPath'
 import { myClient } from '@/api/myClient'
 import { pathSegment } from '@/api/pathSegment'
@@ -8,8 +8,22 @@ import { withStoredToken } from '@/api/withStoredToken'
 import { readAccessToken } from '@/auth/readAccessToken'
 
 import { type DailyWork, type DailyWorkRange, type DailyWorkUpdateBody } from './dailyWorkTypes'
-import { isRecordWithId } from './isId'
+import { code, id, listField, rawText, recordWithId, text } from './readFields'
 import { type Id } from './sharedTypes'
+
+/** A job as its card, its detail and the areas screen draw it. */
+export const readDailyWork: (value: unknown) => DailyWork | undefined = recordWithId({
+  name: text,
+  status: code,
+  methodCheck: text,
+  workStartAt: text,
+  workEndAt: text,
+  completionCriteria: text,
+  // names of stored pictures, sent back in their addresses exactly as they came
+  attachments: listField(rawText),
+  areaId: id,
+  areaName: text,
+})
 
 const IMAGE_PATH = 'api/v1/daily-work/employee/image/'
 
@@ -40,7 +54,7 @@ export const dailyWorkService = {
       { start: start.toISOString(), end: end.toISOString() },
       await withStoredToken(),
     )
-    return checkAnswer(answer, isListOf(isRecordWithId<DailyWork>), 'daily work')
+    return readListAnswer(answer, readDailyWork, 'daily work')
   },
 
   /** Status 200 means the update was taken; the answer is the updated job. */

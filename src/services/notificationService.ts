@@ -1,14 +1,22 @@
 import { ApiFailure } from '@/api/ApiFailure'
 import { type ApiAnswer } from '@/api/apiTypes'
-import { checkAnswer, isListOf } from '@/api/checkAnswer'
+import { readListAnswer } from '@/api/checkAnswer'
 import { myClient } from '@/api/myClient'
 import { pathSegment } from '@/api/pathSegment'
 import { readPushToken } from '@/api/readPushToken'
 import { noBody, signedIn, withStoredToken } from '@/api/withStoredToken'
 
 import { type NotificationItem, type NotificationListQuery } from './notificationTypes'
-import { isRecordWithId } from './isId'
+import { finite, rawText, recordWithId, text } from './readFields'
 import { type Id } from './sharedTypes'
+
+/** An inbox entry as its card and the announcement detail draw it; `body` is JSON text. */
+export const readNotificationItem: (value: unknown) => NotificationItem | undefined = recordWithId({
+  title: text,
+  body: rawText,
+  seenStatus: finite,
+  createdDate: text,
+})
 
 const pushSubscription = async (path: string, accessToken: string | null) =>
   myClient.post(path, { tokens: [await readPushToken()] }, noBody(signedIn(accessToken)))
@@ -19,7 +27,7 @@ export const notificationService = {
     query: NotificationListQuery = {},
   ): Promise<ApiAnswer<NotificationItem[]>> => {
     const answer = await myClient.post('/api/v1/notification/list', query, await withStoredToken())
-    return checkAnswer(answer, isListOf(isRecordWithId<NotificationItem>), 'notification list')
+    return readListAnswer(answer, readNotificationItem, 'notification list')
   },
 
   /**

@@ -1,15 +1,16 @@
 import { isRecord } from '@/utils/isRecord'
 
 import { type PhoneBookEntry, type StoredPicture } from './phoneBookTypes'
+import { rawText, text } from './readFields'
 import { type Id } from './sharedTypes'
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined)
 
 const id = (value: unknown): Id | undefined =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined
 
 const pictures = (value: unknown): StoredPicture[] =>
-  Array.isArray(value) ? value.filter(isRecord).map((picture) => ({ url: text(picture.url) })) : []
+  Array.isArray(value)
+    ? value.filter(isRecord).map((picture) => ({ url: rawText(picture.url) }))
+    : []
 
 /**
  * The entries of a phone-book answer, in its order. Fields of the wrong type read as missing;

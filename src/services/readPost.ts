@@ -10,9 +10,7 @@ import {
   type PostRate,
 } from './postTypes'
 
-type Fields = Record<string, unknown>
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined)
+import { rawText, text, type Fields } from './readFields'
 
 const count = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0
@@ -29,8 +27,8 @@ const listOf = <T>(value: unknown, read: (entry: Fields) => T | undefined): T[] 
 const readEmployee = (entry: Fields): PostEmployee => ({
   employeeId: isId(entry.employeeId) ? entry.employeeId : undefined,
   fullName: text(entry.fullName),
-  avatar: text(entry.avatar),
-  imageStore: listOf(entry.imageStore, (picture) => ({ url: text(picture.url) })),
+  avatar: rawText(entry.avatar),
+  imageStore: listOf(entry.imageStore, (picture) => ({ url: rawText(picture.url) })),
 })
 
 const optionalEmployee = (value: unknown): PostEmployee | undefined =>
@@ -52,7 +50,7 @@ const readRate = (entry: Fields): PostRate => ({
 })
 
 const readFile = (entry: Fields): PostFile | undefined => {
-  const url = text(entry.url)
+  const url = rawText(entry.url)
   if (!url) return undefined
   return { type: count(entry.type), url, name: text(entry.name) ?? '' }
 }
@@ -73,7 +71,7 @@ export function readPost(value: unknown): Post | undefined {
     id: value.id,
     articleType: count(value.articleType),
     title: text(value.title),
-    content: text(value.content) ?? '',
+    content: rawText(value.content) ?? '',
     createdDate: text(value.createdDate),
     authorizationType: count(value.authorizationType),
     departmentResponseDTO: readDepartment(value.departmentResponseDTO),

@@ -2,16 +2,11 @@ import { isRecord } from '@/utils/isRecord'
 
 import { isId } from './isId'
 import { type MeetingRoom, type Reservation, type ReservationParticipant } from './meetingRoomTypes'
-import { type Id } from './sharedTypes'
+import { finite as number, id, text } from './readFields'
 
 // Readers of the meeting-room answers: a field of the wrong type reads as missing, and a record
 // without a usable id is dropped, so an odd answer shows as a neutral text and never breaks a
 // screen.
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined)
-const id = (value: unknown): Id | undefined => (isId(value) ? value : undefined)
-const number = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined
 
 const participantsOf = (value: unknown): ReservationParticipant[] =>
   Array.isArray(value)

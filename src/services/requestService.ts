@@ -1,5 +1,5 @@
-import { ApiFailure } from '@/api/ApiFailure'
 import { type ApiAnswer } from '@/api/apiTypes'
+import { readListAnswer } from '@/api/checkAnswer'
 import { myClient } from '@/api/myClient'
 import { pathSegment } from '@/api/pathSegment'
 import { withStoredToken } from '@/api/withStoredToken'
@@ -16,18 +16,29 @@ import {
   type RequestListQuery,
   type RequestSummary,
 } from './requestTypes'
-import { isRecordWithId } from './isId'
+import { id, recordWithId, text } from './readFields'
 import { type Id } from './sharedTypes'
+
+/** A request as its card draws it; `type` and `status` are read by the card's tables. */
+export const readRequestSummary: (value: unknown) => RequestSummary | undefined = recordWithId({
+  employeeId: id,
+  employeeFullName: text,
+  createdDate: text,
+  reason: text,
+  startHour: text,
+  endHour: text,
+  fromDate: text,
+  toDate: text,
+})
 
 /**
  * The entries of a list answer. No body is an empty list; a body that is not a list fails as
- * an answer the app cannot use; entries without an id cannot be opened and are left out.
+ * an answer the app cannot use; an entry without an id cannot be opened and is left out alone.
  */
 const summaries = (answer: ApiAnswer<unknown>, what: string): ApiAnswer<RequestSummary[]> => {
   const { status, data } = answer
   if (data === undefined || data === null || data === '') return { status, data: [] }
-  if (!Array.isArray(data)) throw new ApiFailure('bad-answer', { status, data }, what)
-  return { status, data: data.filter(isRecordWithId<RequestSummary>) }
+  return readListAnswer(answer, readRequestSummary, what)
 }
 
 const postList = async (path: string, query: RequestListQuery) => {

@@ -1,6 +1,6 @@
 import { ApiFailure } from '@/api/ApiFailure'
 import { type ApiAnswer } from '@/api/apiTypes'
-import { checkAnswer, isListOf } from '@/api/checkAnswer'
+import { checkAnswer, readListAnswer } from '@/api/checkAnswer'
 import { myChangePass } from '@/api/myChangePass'
 import { myClient } from '@/api/myClient'
 import { myClient8586 } from '@/api/myClient8586'
@@ -12,10 +12,11 @@ import { decodeClaims } from '@/auth/tokenClaims'
 import { isCoordinate } from '@/utils/coordinate'
 
 import { type ResetPasswordBody, type ResetPasswordEmailBody } from './accountTypes'
-import { isRecordWithId } from './isId'
+import { finite, rawText, recordWithId, text } from './readFields'
 import { type Id } from './sharedTypes'
 import {
   type BranchCoordinate,
+  type CheckActionType,
   type InOutHistoryEntry,
   type LocationCheckInBody,
   type QrCheckInBody,
@@ -23,6 +24,35 @@ import {
   type TimeKeepingQuery,
   type TimeKeepingRecord,
 } from './timeKeepingTypes'
+
+const ACTION_TYPES: readonly unknown[] = [0, 1, 2, 3, 4, 5] satisfies CheckActionType[]
+const actionType = (value: unknown): CheckActionType | undefined =>
+  ACTION_TYPES.includes(value) ? (value as CheckActionType) : undefined
+
+/** A shift of a day as the home card, the history and its details draw it. */
+export const readTimeKeepingRecord: (value: unknown) => TimeKeepingRecord | undefined =
+  recordWithId({
+    date: text,
+    groupName: text,
+    workShiftName: text,
+    fullName: text,
+    startHour: finite,
+    endHour: finite,
+    checkinTime: text,
+    checkoutTime: text,
+    checkinToTime: finite,
+    checkoutToTime: finite,
+    allowCheckInBeforeAt: text,
+    allowCheckInAfterAt: text,
+    allowCheckOutBeforeAt: text,
+    allowCheckOutAfterAt: text,
+    actionType,
+    checkInImageUrl: rawText,
+  })
+
+/** One check event of a shift, as its history row draws it. */
+export const readInOutHistoryEntry: (value: unknown) => InOutHistoryEntry | undefined =
+  recordWithId({ createdAt: text, imageUrl: rawText })
 
 /** Attendance calls, and the two password-recovery calls of the sign-in screens. */
 export const timeKeepingService = {
@@ -64,7 +94,7 @@ export const timeKeepingService = {
       body,
       signedIn(token, VIETNAMESE),
     )
-    return checkAnswer(answer, isListOf(isRecordWithId<TimeKeepingRecord>), 'time-keeping records')
+    return readListAnswer(answer, readTimeKeepingRecord, 'time-keeping records')
   },
 
   historyCheckListOfShift: async (
@@ -76,7 +106,7 @@ export const timeKeepingService = {
       { start, end },
       await withStoredToken(VIETNAMESE),
     )
-    return checkAnswer(answer, isListOf(isRecordWithId<InOutHistoryEntry>), 'in/out history')
+    return readListAnswer(answer, readInOutHistoryEntry, 'in/out history')
   },
 
   sendEmailResetPassword: ({ email }: ResetPasswordEmailBody) => {

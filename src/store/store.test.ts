@@ -368,6 +368,7 @@ test('the protected store passed in is the one read at start', async () => {
     [userAppEntry]: text({ data: { employee_id: 7 }, username: 'u' }),
   })
   const own: SecureStore = {
+    protectsSecrets: true,
     get: async (key) => (key === 'access_token' ? 'own-token' : null),
     set: async () => undefined,
     remove: async () => undefined,

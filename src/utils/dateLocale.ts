@@ -44,7 +44,18 @@ export function setupDateLocale(): void {
   // Monday weeks, which the default week of the request lists follows, whatever the shipped
   // locale says.
   const vi = dayjs.Ls.vi
-  if (vi) vi.weekStart = 1
+  if (vi) {
+    vi.weekStart = 1
+    // The shipped Vietnamese data has no morning/afternoon marker, and without one the library
+    // writes the English am/pm: "sa" (sáng) before noon, "ch" (chiều) from noon.
+    // (The library reads a locale's meridiem although its typings leave it out.)
+    Object.assign(vi, {
+      meridiem: (hour: number, _minute: number, lowerCase: boolean) => {
+        const marker = hour < 12 ? 'sa' : 'ch'
+        return lowerCase ? marker : marker.toUpperCase()
+      },
+    })
+  }
   dayjs.locale('vi')
 
   calendarLocales.locales.vi = {

@@ -44,6 +44,14 @@ export const READ_FIELDS = [
   'departmentDTO',
   'dateBegin',
   'dateEnd',
+  'cameraName',
+  'thumbnail',
+  'link',
+  'evgCamera',
+  'hlsPlayLink',
+  'employeeFullName',
+  'reason',
+  'workShiftName',
   '__proto__',
   'constructor',
 ] as const
@@ -68,7 +76,19 @@ const leaf = fc.oneof(
   { arbitrary: fc.string({ minLength: 1000, maxLength: 5000 }), weight: 1 },
   { arbitrary: fc.constant(HUGE), weight: 1 },
   {
-    arbitrary: fc.constantFrom('', ' ', '0', '1e999', 'NaN', '-1', '2026-02-30', '25:61', '{"id":'),
+    arbitrary: fc.constantFrom(
+      '',
+      ' ',
+      '0',
+      '1e999',
+      'NaN',
+      '-1',
+      '2026-02-30',
+      '25:61',
+      '{"id":',
+      // a name whose direction control would turn its end around
+      'TITLE\u202Etxt.exe',
+    ),
     weight: 2,
   },
 )

@@ -5,19 +5,20 @@ import { jest } from '@jest/globals'
 import {
   type GalleryPicture,
   type ImagePicker,
+  NotAPicture,
   type PickedPicture,
   type PictureFilePart,
   PickerCancelled,
   type TakenPicture,
 } from '../imagePicker.types'
 
-let next: PickedPicture | 'cancel' = 'cancel'
+let next: PickedPicture | 'cancel' | 'not-a-picture' = 'cancel'
 
 const pick = (): Promise<PickedPicture> => {
   const picture = next
-  return picture === 'cancel'
-    ? Promise.reject(new PickerCancelled())
-    : Promise.resolve({ ...picture })
+  if (picture === 'cancel') return Promise.reject(new PickerCancelled())
+  if (picture === 'not-a-picture') return Promise.reject(new NotAPicture())
+  return Promise.resolve({ ...picture })
 }
 
 let nextGallery: GalleryPicture | 'cancel' = 'cancel'
@@ -41,8 +42,8 @@ export const imagePicker: ImagePicker = {
   }),
 }
 
-/** What the next pick gives. */
-export function setMockPicture(picture: PickedPicture | 'cancel'): void {
+/** What the next pick gives: a picture, a closed picker, or a chosen file that is no picture. */
+export function setMockPicture(picture: PickedPicture | 'cancel' | 'not-a-picture'): void {
   next = picture
 }
 

@@ -1,5 +1,5 @@
 // Jest stand-in for imageViewer.tsx: while visible, a view holding the shown picture's address
-// as `source` and the header; a test swipes with
+// as `source`, the header and the footer; a test swipes with
 //   fireEvent(screen.getByTestId('platform.image_viewer'), 'swipe', 1)   // pictures forward
 // and closes with fireEvent(..., 'close') as a swipe down or the back button would.
 import { useState } from 'react'
@@ -13,6 +13,7 @@ export const ImageViewer: ImageViewerComponent = function ImageViewer({
   visible,
   onClose,
   header,
+  footer,
 }) {
   const [shift, setShift] = useState(0)
   const [opened, setOpened] = useState({ index, visible })
@@ -28,5 +29,10 @@ export const ImageViewer: ImageViewerComponent = function ImageViewer({
     onSwipe: (by: number) => setShift((s) => s + by),
     onClose,
   }
-  return <View {...props}>{header}</View>
+  return (
+    <View {...props}>
+      {header}
+      {footer}
+    </View>
+  )
 }

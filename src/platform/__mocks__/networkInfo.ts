@@ -18,17 +18,31 @@ async function current(): Promise<NetworkState> {
   return { ...state, wifi }
 }
 
+const listeners = new Set<(state: NetworkState) => void>()
+
 export const networkInfo: NetworkInfo = {
   currentState: jest.fn(current),
   currentWifi: jest.fn(async () => (await current()).wifi),
+  subscribe: jest.fn((listener: (state: NetworkState) => void) => {
+    listeners.add(listener)
+    return () => {
+      listeners.delete(listener)
+    }
+  }),
 }
 
-/** The connection the next queries report, or the failure they reject with. */
+/**
+ * The connection the next queries report, or the failure they reject with; a new connection
+ * is also told to the listeners, as the phone's kit tells them of a change.
+ */
 export function setMockNetwork(next: NetworkState | Error): void {
   state = next
+  if (next instanceof Error) return
+  for (const listener of [...listeners]) listener({ ...next })
 }
 
 /** Run by the shared Jest setup before each test. */
 export function resetNetworkInfoMock(): void {
   state = ON_OFFICE_WIFI
+  listeners.clear()
 }

@@ -22,6 +22,8 @@ type Props = {
   editable?: boolean
   keyboardType?: KeyboardTypeOptions
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters'
+  /** What the field holds, for the platform's password keeper and autofill. */
+  autoComplete?: 'username' | 'current-password'
   maxLength?: number
   onFocus?: () => void
   onBlur?: () => void
@@ -71,6 +73,7 @@ export function AuthField({
   editable = true,
   keyboardType,
   autoCapitalize,
+  autoComplete,
   maxLength,
   onFocus,
   onBlur,
@@ -95,6 +98,7 @@ export function AuthField({
         editable={editable}
         keyboardType={keyboardType}
         autoCapitalize={autoCapitalize}
+        autoComplete={autoComplete}
         autoCorrect={false}
         maxLength={maxLength}
         onFocus={onFocus}

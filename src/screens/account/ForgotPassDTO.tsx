@@ -4,6 +4,7 @@ import { StackActions } from '@react-navigation/native'
 
 import { type RootStackScreenProps } from '@/app/navigationTypes'
 import { useBusyRun } from '@/components/load/useBusyRun'
+import { useWhileShown } from '@/components/load/useWhileShown'
 import { timeKeepingService } from '@/services/timeKeepingService'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { ActPushToast } from '@/store/slices/toast'
@@ -30,6 +31,7 @@ export function ForgotPassDTO({ navigation, route }: RootStackScreenProps<'Forgo
   const [password, setPassword] = useState('')
   const [code, setCode] = useState('')
   const { busy, run } = useBusyRun()
+  const shown = useWhileShown()
 
   /**
    * Back to signing in, with neither recovery screen left behind. Signed out, that is a
@@ -54,7 +56,7 @@ export function ForgotPassDTO({ navigation, route }: RootStackScreenProps<'Forgo
       try {
         const answer = await timeKeepingService.resetPassword(check.value)
         if (answer.status === 200) {
-          leave()
+          if (shown.isShown()) leave()
           dispatch(ActPushToast({ type: 'success', title: m.successTitle, message: m.resetDone }))
         } else {
           error(m.resetOddAnswer)

@@ -18,7 +18,7 @@ import { setGlobalProfile } from '@/store/slices/profile'
 import { ProfileScreen } from './ProfileScreen'
 
 const { setMockPicture } = jest.requireMock<{
-  setMockPicture(p: { path: string; sourceURL?: string } | 'cancel'): void
+  setMockPicture(p: { path: string; sourceURL?: string } | 'cancel' | 'not-a-picture'): void
 }>('@/platform/imagePicker')
 
 const STORED = 'https://hrm.example.org/processor/api/v1/storage/avatar-old.png'
@@ -111,6 +111,21 @@ test.each<[string, unknown]>([
   })
   expect(shownPicture()).toBe(STORED)
   expect(store.getState().profile.profile?.avatar).toBe(STORED)
+})
+
+test('a chosen file that is no picture sends nothing and says so', async () => {
+  const upload = jest.spyOn(accountService, 'updateAvatar')
+  setMockPicture('not-a-picture')
+  const { toasts } = await renderProfile(profile())
+  await userEvent.press(screen.getByTestId('profile.avatar'))
+  await waitFor(() => expect(toasts).toHaveLength(1))
+  expect(toasts[0]).toEqual({
+    type: 'error',
+    title: 'Thất bại',
+    message: 'Tệp đã chọn không phải là ảnh, vui lòng chọn một ảnh.',
+  })
+  expect(upload).not.toHaveBeenCalled()
+  expect(shownPicture()).toBe(STORED)
 })
 
 test('closing the picker sends nothing and shows nothing', async () => {

@@ -14,7 +14,7 @@ import dayjs from 'dayjs'
 
 import { avatarOf } from '@/components/AppHeader'
 import { imagePicker } from '@/platform/imagePicker'
-import { type PickedPicture } from '@/platform/imagePicker.types'
+import { NotAPicture, type PickedPicture } from '@/platform/imagePicker.types'
 import { accountService } from '@/services/accountService'
 import { type EmployeeProfile } from '@/services/accountTypes'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
@@ -29,15 +29,17 @@ import { makeStyles } from '@/theme/makeStyles'
 import { FONT_SCALE, RFValue } from '@/theme/sizes'
 
 import { AVATAR_FIELD, AVATAR_SIZE, avatarFilePart } from './avatarFilePart'
+import { drawnText } from '@/utils/outsideText'
 
 const messages = {
   doneTitle: 'Thành Công',
   done: 'Đổi ảnh đại diện thành công!',
   failedTitle: 'Thất bại',
   failed: 'Đổi ảnh đại diện thất bại',
+  notAPicture: 'Tệp đã chọn không phải là ảnh, vui lòng chọn một ảnh.',
 } as const
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '')
+const text = drawnText
 
 const birthdayText = (value: unknown): string => {
   if (typeof value !== 'string' && typeof value !== 'number') return ''
@@ -81,8 +83,19 @@ export function ProfileScreen() {
     let picture: PickedPicture
     try {
       picture = await imagePicker.pickSquarePicture(AVATAR_SIZE)
-    } catch {
-      return // the user closed the picker
+    } catch (failure) {
+      // a file that is no picture is said; a closed picker says nothing
+      if (failure instanceof NotAPicture) {
+        dispatch(
+          ActPushToast({
+            type: 'error',
+            title: messages.failedTitle,
+            message: messages.notAPicture,
+            time: 2000,
+          }),
+        )
+      }
+      return
     }
     setPicked(picture)
     setShowPicked(true)

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native'
 import { type RootStackScreenProps } from '@/app/navigationTypes'
 import { failureText } from '@/components/feedback/failureText'
 import { useBusyRun } from '@/components/load/useBusyRun'
+import { useWhileShown } from '@/components/load/useWhileShown'
 import { timeKeepingService } from '@/services/timeKeepingService'
 import { useAppDispatch } from '@/store/hooks'
 import { ActPushToast } from '@/store/slices/toast'
@@ -28,6 +29,7 @@ export function ResetPassword({ navigation }: RootStackScreenProps<'ResetPasswor
   const dispatch = useAppDispatch()
   const [email, setEmail] = useState('')
   const { busy, run } = useBusyRun()
+  const shown = useWhileShown()
   const [hasValidAddress, setHasValidAddress] = useState(false)
 
   const error = (message: string) =>
@@ -50,7 +52,7 @@ export function ResetPassword({ navigation }: RootStackScreenProps<'ResetPasswor
         const answer = await timeKeepingService.sendEmailResetPassword(check.value)
         if (answer.status === 200) {
           dispatch(ActPushToast({ type: 'success', title: m.successTitle, message: m.codeSent }))
-          navigation.push('ForgotPassDTO', { email: check.value.email })
+          if (shown.isShown()) navigation.push('ForgotPassDTO', { email: check.value.email })
         } else {
           error(m.codeRequestOddAnswer)
         }

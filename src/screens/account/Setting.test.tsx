@@ -291,7 +291,7 @@ describe('the rows', () => {
   ])('"%s" hands the platform %s; one it cannot open is not reported', async (title, address) => {
     const { store } = await openSettings()
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('nothing opens it'))
-    fireEvent.press(screen.getByRole('button', { name: title }))
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title}`) }))
     expect(open).toHaveBeenCalledWith(address)
     await act(async () => {
       await jest.advanceTimersByTimeAsync(100)

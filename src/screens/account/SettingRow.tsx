@@ -81,11 +81,11 @@ export function SettingRow({
   return (
     <View style={line ? styles.groupEnd : undefined}>
       <TouchableOpacity
-        // A row with a switch is not one element for screen readers, so the switch stays
-        // reachable on its own.
+        // A row with a switch is no button of its own: the switch is the control, reachable
+        // alone, not nested in another. A button's name is what it shows (a version with it).
         accessible={!notification}
-        accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityRole={notification ? undefined : 'button'}
+        focusable={!notification}
         onPress={onPress}
         style={styles.row}
       >

@@ -69,6 +69,30 @@ describe('the remembered sign-in fills the form', () => {
   })
 })
 
+test('the fields are marked for the password keeper, which on a browser keeps the password it filled in', async () => {
+  jest.replaceProperty(secureStore, 'protectsSecrets', false)
+  await secureStore.set('SAVE_PASS', JSON.stringify({ user: 'nhanvien01', isSave: true }))
+  // the remembered record arrives only after the browser has filled the password in
+  let release = () => {}
+  const get = jest.mocked(secureStore.get)
+  const read = get.getMockImplementation()!
+  get.mockImplementation(async (key) => {
+    if (key === 'SAVE_PASS') await new Promise<void>((resolve) => (release = resolve))
+    return read(key)
+  })
+  try {
+    await openSignIn()
+    expect(userField().props.autoComplete).toBe('username')
+    expect(passField().props.autoComplete).toBe('current-password')
+    fireEvent.changeText(passField(), 'Kolvane@2026')
+    await act(async () => release())
+    await waitFor(() => expect(userField()).toHaveDisplayValue('nhanvien01'))
+    expect(passField()).toHaveDisplayValue('Kolvane@2026')
+  } finally {
+    get.mockImplementation(read)
+  }
+})
+
 test('the password field drops spaces and punctuation as they are typed; the user name keeps them', async () => {
   await openSignIn()
   fill('nhân viên.01', 'Mật khẩu!2026.@_')

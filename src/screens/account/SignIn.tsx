@@ -8,6 +8,7 @@ import { useStore } from 'react-redux'
 import { type RootStackParamList } from '@/app/navigationTypes'
 import { useAuth } from '@/app/useAuth'
 import { useLatestLoad } from '@/components/load/useLatestLoad'
+import { secureStore } from '@/platform/secureStore'
 import { type SavedCredentials } from '@/services/accountTypes'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { selectTheme } from '@/store/slices/theme'
@@ -66,7 +67,8 @@ export function SignIn() {
     apply: (saved: SavedCredentials | null) => {
       if (saved?.isSave) {
         setUsername(saved.user)
-        setPassword(saved.pass ?? '')
+        // Without a protected store the browser's password keeper may have filled the field.
+        if (saved.pass !== undefined || secureStore.protectsSecrets) setPassword(saved.pass ?? '')
       }
     },
   })
@@ -103,6 +105,7 @@ export function SignIn() {
           placeholder="Tên đăng nhập"
           value={username}
           onChangeText={setUsername}
+          autoComplete="username"
           autoCapitalize="none"
           onFocus={() => moveLogo(0)}
           onBlur={() => moveLogo(1)}
@@ -113,6 +116,7 @@ export function SignIn() {
           value={password}
           onChangeText={(text) => setPassword(filterPasswordText(text))}
           secret
+          autoComplete="current-password"
           autoCapitalize="none"
           onFocus={() => moveLogo(0)}
           onBlur={() => moveLogo(1)}

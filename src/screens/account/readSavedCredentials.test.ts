@@ -37,3 +37,10 @@ test('a store that cannot be read counts as nothing remembered', async () => {
   jest.mocked(secureStore.get).mockRejectedValueOnce(new Error('locked'))
   await expect(readSavedCredentials()).resolves.toBeNull()
 })
+
+test('a browser store gives no password, and one left there earlier is wiped', async () => {
+  jest.replaceProperty(secureStore, 'protectsSecrets', false)
+  await secureStore.set('SAVE_PASS', '{"user":"nhanvien01","isSave":true,"pass":"Kolvane@2026"}')
+  await expect(readSavedCredentials()).resolves.toEqual({ user: 'nhanvien01', isSave: true })
+  expect(await secureStore.get('SAVE_PASS')).not.toContain('Kolvane@2026')
+})

@@ -11,6 +11,7 @@ import {
   renderWithApp,
   screen,
   waitFor,
+  within,
 } from '../../../test/renderWithApp'
 
 import { DetailCamera } from './DetailCamera'
@@ -107,4 +108,16 @@ test('with no camera the title is the default one and the video area is empty', 
   await open({ listVideo: [] })
   expect(screen.getByText('Chi tiết camera')).toBeTruthy()
   expect(screen.queryByTestId('camera.stream')).toBeNull()
+})
+
+test('the grid control shows a landscape tablet while the grid is off, a grid while it is on', async () => {
+  await open({ listVideo: [cam(1)], video1: cam(1) })
+  const glyph = () =>
+    within(screen.getAllByRole('button', { name: 'Lưới' })[0]!)
+      .UNSAFE_queryAllByProps({})
+      .map((node) => (node.props as { name?: unknown }).name)
+      .find((name) => typeof name === 'string')
+  expect(glyph()).toBe('tablet')
+  fireEvent.press(screen.getAllByRole('button', { name: 'Lưới' })[0]!)
+  expect(glyph()).toBe('grid-view')
 })

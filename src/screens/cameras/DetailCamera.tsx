@@ -203,7 +203,9 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     overflow: 'hidden',
   },
-  fullScreen: { ...StyleSheet.absoluteFill, height: undefined, zIndex: 10 },
+  // 'auto' gives the area's height back to its four edges; an undefined height would clear the
+  // fixed one on a phone but leave it in a browser.
+  fullScreen: { ...StyleSheet.absoluteFill, height: 'auto', zIndex: 10 },
   gridSlot: { width: '50%', height: '50%', borderWidth: 2 },
   wholeSlot: { width: '100%', height: '100%' },
   hiddenSlot: { width: 0, height: 0, overflow: 'hidden' },

@@ -2,6 +2,7 @@ import { Fragment, useState } from 'react'
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
 import { type AppStackScreenProps } from '@/app/navigationTypes'
+import { tellOpener } from '@/utils/openerEvents'
 import { AppColors } from '@/theme/AppColors'
 import { FONT_BOLD } from '@/theme/fonts'
 import { RFValue } from '@/theme/sizes'
@@ -25,7 +26,7 @@ const validIndex = (index: unknown, length: number): number =>
 
 /** "Cấu hình thời gian lưu trữ": one day's storage ranges, and the sheet that adds one. */
 export function SetupTimeLine({ navigation, route }: AppStackScreenProps<'SetupTimeLine'>) {
-  const { listDay, currentIndex, onChangeWeek } = route.params
+  const { listDay, currentIndex, onChangeWeek } = route.params ?? {}
   const [given, setGiven] = useState(listDay)
   const [week, setWeek] = useState<StorageDay[]>(() => (Array.isArray(listDay) ? listDay : []))
   const [current, setCurrent] = useState(() => validIndex(currentIndex, week.length))
@@ -62,12 +63,23 @@ export function SetupTimeLine({ navigation, route }: AppStackScreenProps<'SetupT
       i === current ? { ...d, listTime: [...d.listTime, added] } : d,
     )
     setWeek(nextWeek)
-    onChangeWeek?.(nextWeek)
+    tellOpener(onChangeWeek, nextWeek)
   }
 
   return (
     <>
-      <SettingsFrame title="Cấu hình thời gian lưu trữ">
+      <SettingsFrame
+        title="Cấu hình thời gian lưu trữ"
+        footer={
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.save}
+            onPress={() => navigation.goBack()}
+          >
+            <Text style={styles.saveText}>Lưu</Text>
+          </TouchableOpacity>
+        }
+      >
         <View style={styles.chips}>
           {week.map((d, i) => (
             <TouchableOpacity
@@ -110,13 +122,6 @@ export function SetupTimeLine({ navigation, route }: AppStackScreenProps<'SetupT
             <Text style={styles.addText}>Thêm thời gian mới</Text>
           </TouchableOpacity>
         </ScrollView>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.save}
-          onPress={() => navigation.goBack()}
-        >
-          <Text style={styles.saveText}>Lưu</Text>
-        </TouchableOpacity>
       </SettingsFrame>
       <TimeRangeSheet
         visible={sheetOpen}

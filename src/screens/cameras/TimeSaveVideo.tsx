@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
 import { type AppStackScreenProps } from '@/app/navigationTypes'
+import { useOpenerEvent } from '@/utils/openerEvents'
 import { Colors } from '@/theme/Colors'
 import { RFValue } from '@/theme/sizes'
 
@@ -16,6 +17,8 @@ import { SettingsFrame } from './settings/SettingsFrame'
  */
 export function TimeSaveVideo({ navigation }: AppStackScreenProps<'TimeSaveVideo'>) {
   const [week, setWeek] = useState<StorageDay[]>(sampleWeek)
+  // the day screen hands back each week it changed
+  const weekChanged = useOpenerEvent<StorageDay[]>(setWeek)
   return (
     <SettingsFrame title="Thời gian lưu trữ">
       <FlatList
@@ -33,7 +36,7 @@ export function TimeSaveVideo({ navigation }: AppStackScreenProps<'TimeSaveVideo
               navigation.navigate('SetupTimeLine', {
                 listDay: week,
                 currentIndex: index,
-                onChangeWeek: setWeek,
+                onChangeWeek: weekChanged,
               })
             }
           >

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import Modal from 'react-native-modal'
 
-import { act, fireEvent, screen, within } from '../../../test/renderWithApp'
+import { act, fireEvent, focusedRoutePath, screen, within } from '../../../test/renderWithApp'
 import { requestJson } from '../../../test/api/requestJson'
 import { setUpLocalBackend } from '../../../test/api/setUpLocalBackend'
 import { openApp } from '../../../test/screens/openApp'
@@ -138,4 +138,28 @@ test('a booking over another in the same room is a clash: it books nothing and t
   expect((list.data as { reservationName?: string }[]).map((r) => r.reservationName)).not.toContain(
     'Họp dự án',
   )
+})
+
+test('a booking that lands after the user went back to the agenda says so and leaves them on the agenda', async () => {
+  const { toasts, navigationRef } = await openForm()
+  await fill()
+  await local.dev('faults', {
+    rules: [{ method: 'POST', path: '/crm/api/v1/reservation/book', fault: 'slow', delayMs: 1500 }],
+  })
+  local.requests.length = 0
+  submit()
+  fireEvent.press(screen.getByLabelText('Quay lại'))
+  await waitForAnswer(() =>
+    expect(focusedRoutePath(navigationRef())).toEqual(['App', 'MettingBook']),
+  )
+  await waitForAnswer(() =>
+    expect(toasts).toContainEqual({
+      type: 'success',
+      title: 'Thành công',
+      message: 'Đặt lịch họp thành công',
+    }),
+  )
+  await local.idle()
+  expect(focusedRoutePath(navigationRef())).toEqual(['App', 'MettingBook'])
+  expect(local.requests.filter((r) => r.url === '/crm/api/v1/reservation/book')).toHaveLength(1)
 })

@@ -14,11 +14,13 @@ import dayjs from 'dayjs'
 import { Calendar } from '@/components/lazy/Calendar'
 
 import { type AppStackScreenProps } from '@/app/navigationTypes'
+import { tellOpener } from '@/utils/openerEvents'
 import { BottomSheet } from '@/components/BottomSheet'
 import { ItemInputForm } from '@/components/ItemInputForm'
 import { ItemSelectForm } from '@/components/ItemSelectForm'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { TimeWheel } from '@/components/TimeWheel'
+import { useWhileShown } from '@/components/load/useWhileShown'
 import { meetingRoomService } from '@/services/meetingRoomService'
 import { type MeetingRoom } from '@/services/meetingRoomTypes'
 import { phoneBookService } from '@/services/phoneBookService'
@@ -44,7 +46,7 @@ type Props = AppStackScreenProps<'CreateMettingBook'>
 type TimeSlot = 'start' | 'end'
 
 /** The booking form: room, name, capacity, day and hours, purpose and participants. */
-export function CreateMettingBook({ navigation, route }: Props) {
+export function CreateMettingBook({ route }: Props) {
   const callBack = route.params?.callBack
   const dispatch = useAppDispatch()
   const theme = useAppSelector(selectTheme)
@@ -63,6 +65,7 @@ export function CreateMettingBook({ navigation, route }: Props) {
   const [sheet, setSheet] = useState<'date' | 'room' | 'people' | TimeSlot>()
   const [booking, setBooking] = useState(false)
   const bookingRef = useRef(false)
+  const shown = useWhileShown()
 
   // The two loads run once, side by side; a failure leaves its list empty and says nothing.
   useEffect(() => {
@@ -109,8 +112,8 @@ export function CreateMettingBook({ navigation, route }: Props) {
         return
       }
       toast('success', m.booked)
-      callBack?.()
-      if (navigation.canGoBack()) navigation.goBack()
+      tellOpener(callBack)
+      shown.goBack()
     } catch {
       toast('error', m.failed)
     } finally {

@@ -18,6 +18,7 @@ import { waitForAnswer } from '../../../test/screens/waitForAnswer'
 
 import { type ApiAnswer } from '@/api/apiTypes'
 import { AppStack } from '@/app/AppStack'
+import { type OpenerEvent, tellOpener } from '@/utils/openerEvents'
 import { secureStore } from '@/platform/secureStore'
 import { accountService } from '@/services/accountService'
 import { type AccessTokenClaims } from '@/services/accountTypes'
@@ -228,11 +229,14 @@ describe('odd answers and failures, on fixtures', () => {
     return spies
   }
 
-  async function renderDashboard(claims: AccessTokenClaims | null = ADMIN) {
+  async function renderDashboard(
+    claims: AccessTokenClaims | null = ADMIN,
+    storeClaims: AccessTokenClaims | null = claims,
+  ) {
     const token = claims ? tokenWith(claims) : 'not-a-token'
     await secureStore.set('access_token', token)
     const { store } = await createTestStore()
-    store.dispatch(loginSuccess({ access_token: token }))
+    store.dispatch(loginSuccess({ access_token: storeClaims ? tokenWith(storeClaims) : token }))
     const view = renderWithApp(<AppStack />, { store })
     fireEvent.press(await screen.findByRole('button', { name: 'Thống kê' }))
     await screen.findByText('Checkin sớm')
@@ -283,7 +287,7 @@ describe('odd answers and failures, on fixtures', () => {
     // Leaving the detail reloads today's leave alone.
     const leaveCalls = jest.mocked(dashboardService.getToDayLeave).mock.calls.length
     await act(async () => {
-      ;(params.onRefreshData as () => void)()
+      tellOpener(params.onRefreshData as OpenerEvent)
     })
     expect(dashboardService.getToDayLeave).toHaveBeenCalledTimes(leaveCalls + 1)
     expect(dashboardService.getTotal).toHaveBeenCalledTimes(1)
@@ -341,4 +345,16 @@ describe('odd answers and failures, on fixtures', () => {
     expect(spies.getTotal).not.toHaveBeenCalled()
     expect(screen.getByText('Phòng họp')).toBeOnTheScreen()
   })
+
+  test.each([
+    { device: ADMIN, inStore: { employee_id: 3 }, tiles: 4 },
+    { device: { employee_id: 3 }, inStore: ADMIN, tiles: 0 },
+  ])(
+    'the gates follow the device copy of the token ($tiles tiles), not the store copy',
+    async ({ device, inStore, tiles }) => {
+      answer()
+      await renderDashboard(device, inStore)
+      expect(counterTiles()).toHaveLength(tiles)
+    },
+  )
 })

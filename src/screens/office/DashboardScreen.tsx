@@ -6,6 +6,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native'
 import { AppHeader } from '@/components/AppHeader'
 import { lazyComponent } from '@/components/lazy/lazyComponent'
 import { type AppStackParamList } from '@/app/navigationTypes'
+import { useOpenerEvent } from '@/utils/openerEvents'
 import { type Reservation } from '@/services/meetingRoomTypes'
 import { type RequestSummary } from '@/services/requestTypes'
 import { AppColors } from '@/theme/AppColors'
@@ -44,24 +45,27 @@ export function DashboardScreen() {
     void refresh()
   }, [refresh])
 
+  const leaveLeft = useOpenerEvent(reloadLeave)
+  const bookingCancelled = useOpenerEvent(reloadBookings)
+
   const openLeave = useCallback(
     (request: RequestSummary) =>
       navigation.navigate('RequestDetail', {
         type: 4,
         id: request.id,
         employeeId: request.employeeId,
-        onRefreshData: reloadLeave,
+        onRefreshData: leaveLeft,
       }),
-    [navigation, reloadLeave],
+    [navigation, leaveLeft],
   )
 
   const openBooking = useCallback(
     (booking: Reservation) =>
       navigation.navigate('DetailReservation', {
         reservationId: booking.id,
-        callBack: reloadBookings,
+        callBack: bookingCancelled,
       }),
-    [navigation, reloadBookings],
+    [navigation, bookingCancelled],
   )
 
   const today = useMemo(() => todayBookings(data.bookings, new Date()), [data.bookings])

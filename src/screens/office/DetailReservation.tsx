@@ -2,8 +2,10 @@ import { useCallback, useEffect, useState } from 'react'
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { type AppStackScreenProps } from '@/app/navigationTypes'
+import { tellOpener } from '@/utils/openerEvents'
 import { useTokenClaims } from '@/auth/useTokenClaims'
 import { useLatestLoad } from '@/components/load/useLatestLoad'
+import { useWhileShown } from '@/components/load/useWhileShown'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { isId } from '@/services/isId'
 import { meetingRoomService } from '@/services/meetingRoomService'
@@ -32,7 +34,7 @@ import {
 type Props = AppStackScreenProps<'DetailReservation'>
 
 /** One booking, loaded afresh by its id; its organiser or an administrator may cancel it. */
-export function DetailReservation({ navigation, route }: Props) {
+export function DetailReservation({ route }: Props) {
   const { reservationId, callBack } = route.params ?? {}
   const dispatch = useAppDispatch()
   const theme = useAppSelector(selectTheme)
@@ -42,11 +44,12 @@ export function DetailReservation({ navigation, route }: Props) {
   const [room, setRoom] = useState<MeetingRoom>()
   const [loads, setLoads] = useState(0)
   const [cancelling, setCancelling] = useState(false)
+  const { goBack } = useWhileShown()
 
   const leave = useCallback(() => {
     dispatch(ActPushToast({ type: 'error', title: 'Lỗi', message: t.missing, time: 1500 }))
-    if (navigation.canGoBack()) navigation.goBack()
-  }, [dispatch, navigation])
+    goBack()
+  }, [dispatch, goBack])
 
   // The shared loading flag counts the loads still running.
   const counted = useCallback(async <T,>(call: () => Promise<T>): Promise<T> => {
@@ -99,8 +102,8 @@ export function DetailReservation({ navigation, route }: Props) {
         ActPushToast({ type: 'success', title: 'Thành công', message: t.cancelled, time: 1500 }),
       )
       setCancelling(false)
-      callBack?.()
-      if (navigation.canGoBack()) navigation.goBack()
+      tellOpener(callBack)
+      goBack()
     } catch {
       setCancelling(false)
       dispatch(ActPushToast({ type: 'error', title: 'Lỗi', message: t.cancelFailed, time: 1500 }))

@@ -19,6 +19,7 @@ import { dailyWorkService } from '@/services/dailyWorkService'
 import { type DailyWork } from '@/services/dailyWorkTypes'
 
 import { ItemWorkSchedule } from './ItemWorkSchedule'
+import { openerSpy } from '../../../test/fixtures/openerSpy'
 
 const { setMockPhotos } = jest.requireMock<{ setMockPhotos(photos: TakenPicture[]): void }>(
   '@/platform/imagePicker',
@@ -125,12 +126,12 @@ test('a cancelled camera changes nothing; after a photo the row shows only the p
 })
 
 test('the chooser only sets the status; the button sends it, twice with the same photos', async () => {
-  const refeshData = jest.fn()
+  const { event, heard: refeshData } = openerSpy<DailyWork>()
   const updated = { ...JOB, status: 2 }
   const send = jest
     .spyOn(dailyWorkService, 'updateWorkSchedule')
     .mockResolvedValue({ status: 200, data: updated })
-  const store = await open({ item: JOB, refeshData })
+  const store = await open({ item: JOB, refeshData: event })
   fireEvent.press(screen.getByTestId('job.status'))
   fireEvent.press(within(screen.getByTestId('job.status-chooser')).getByText('Hoàn thành'))
   await waitFor(() => expect(statusShown().getByText('Hoàn thành')).toBeOnTheScreen())
@@ -182,9 +183,9 @@ test.each([
 ])(
   '%s says what it should, keeps the state and hands nothing back',
   async (_case, answer, body) => {
-    const refeshData = jest.fn()
+    const { event, heard: refeshData } = openerSpy<DailyWork>()
     jest.spyOn(dailyWorkService, 'updateWorkSchedule').mockImplementation(answer)
-    const store = await open({ item: JOB, refeshData })
+    const store = await open({ item: JOB, refeshData: event })
     fireEvent.changeText(screen.getByTestId('job.description'), 'Đã quét')
     fireEvent.press(screen.getByTestId('job.send'))
     await waitFor(() => expect(dailyWorkService.updateWorkSchedule).toHaveBeenCalled())

@@ -5,9 +5,11 @@ import AntDesign from '@/components/icons/AntDesign'
 import dayjs from 'dayjs'
 
 import { type AppStackScreenProps } from '@/app/navigationTypes'
+import { tellOpener } from '@/utils/openerEvents'
 import { readAccessToken } from '@/auth/readAccessToken'
 import { AppButton } from '@/components/AppButton'
 import { BusyOverlay } from '@/components/BusyOverlay'
+import { MissingRecord } from '@/components/MissingRecord'
 import { CurvedBackground } from '@/components/CurvedBackground'
 import { useReportFailure } from '@/components/feedback/useReportFailure'
 import { useBusyRun } from '@/components/load/useBusyRun'
@@ -47,8 +49,25 @@ const orText = (value: unknown, fallback: string): string =>
  * "Chi tiết công việc": one job, where the employee chooses a status, types a description and
  * takes photos, then sends all three in one update. The screen stays open after a send.
  */
-export function ItemWorkSchedule({ navigation, route }: AppStackScreenProps<'ItemWorkSchedule'>) {
-  const { item, refeshData } = route.params
+export function ItemWorkSchedule(props: AppStackScreenProps<'ItemWorkSchedule'>) {
+  const item: unknown = props.route.params?.item
+  if (!isRecordWithId<DailyWork>(item)) {
+    return (
+      <MissingRecord
+        title="Chi tiết công việc"
+        message="Không tìm thấy công việc, vui lòng thử lại."
+      />
+    )
+  }
+  return <JobDetail {...props} item={item} />
+}
+
+function JobDetail({
+  navigation,
+  route,
+  item,
+}: AppStackScreenProps<'ItemWorkSchedule'> & { item: DailyWork }) {
+  const refeshData = route.params?.refeshData
   const dispatch = useAppDispatch()
   const onFailure = useReportFailure(SEND_FAILED)
   const { busy, run } = useBusyRun()
@@ -97,7 +116,7 @@ export function ItemWorkSchedule({ navigation, route }: AppStackScreenProps<'Ite
         const updated = answer.data
         return () => {
           dispatch(modal({ body: SENT }))
-          if (isRecordWithId<DailyWork>(updated)) refeshData?.(updated)
+          if (isRecordWithId<DailyWork>(updated)) tellOpener(refeshData, updated)
         }
       } catch (failure) {
         return () => onFailure(failure)

@@ -101,3 +101,41 @@ test.each([
   )
   await waitFor(() => expect(focusedRoutePath(navigationRef())).not.toContain('DetailReservation'))
 })
+
+const slowly = (method: string, path: string) =>
+  local.dev('faults', { rules: [{ method, path, fault: 'slow', delayMs: 1500 }] })
+
+test.each([
+  {
+    road: 'a cancel',
+    arrive: async () => {
+      fireEvent.press(todayCard())
+      const cancel = await waitForAnswer(() => screen.getByText('Huỷ lịch họp'))
+      await slowly('DELETE', '/crm/api/v1/reservation/*')
+      fireEvent.press(cancel)
+    },
+    toast: { type: 'success', title: 'Thành công', message: 'Huỷ lịch họp thành công' },
+  },
+  {
+    road: 'a failed load of a booking that is gone',
+    arrive: async () => {
+      await slowly('GET', '/crm/api/v1/reservation/*')
+      navigationService.navigateOnNotification({ screenId: 50, params: { id: '9999' } })
+      await waitForAnswer(() => screen.getByText('Chi tiết lịch đặt phòng họp'))
+    },
+    toast: { type: 'error', title: 'Lỗi', message: 'Lịch họp không tồn tại, vui lòng thử lại.' },
+  },
+])(
+  '$road that lands after the user went back says how it ended and leaves them on the agenda',
+  async ({ arrive, toast }) => {
+    const { toasts, navigationRef } = await openAgenda('quanly01')
+    await arrive()
+    fireEvent.press(screen.getByLabelText('Quay lại'))
+    await waitForAnswer(() =>
+      expect(focusedRoutePath(navigationRef())).toEqual(['App', 'MettingBook']),
+    )
+    await waitForAnswer(() => expect(toasts).toContainEqual(toast))
+    await local.idle()
+    expect(focusedRoutePath(navigationRef())).toEqual(['App', 'MettingBook'])
+  },
+)

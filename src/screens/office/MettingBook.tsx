@@ -2,9 +2,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
 import dayjs from 'dayjs'
-import { Agenda } from '@/components/lazy/Agenda'
 
 import { type AppStackScreenProps } from '@/app/navigationTypes'
+import { AgendaView } from '@/components/AgendaView'
+import { useOpenerEvent } from '@/utils/openerEvents'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { WindowedList } from '@/components/WindowedList'
 import { useLatestLoad } from '@/components/load/useLatestLoad'
@@ -48,10 +49,12 @@ export function MettingBook({ navigation }: Props) {
     reload()
   }, [reload])
 
+  // the detail's cancel and the booking form tell this screen to reload
+  const changed = useOpenerEvent(reload)
   const open = useCallback(
     (booking: Reservation) =>
-      navigation.push('DetailReservation', { reservationId: booking.id, callBack: reload }),
-    [navigation, reload],
+      navigation.push('DetailReservation', { reservationId: booking.id, callBack: changed }),
+    [navigation, changed],
   )
 
   const dayKeys = useMemo(() => Object.keys(days), [days])
@@ -84,7 +87,7 @@ export function MettingBook({ navigation }: Props) {
             color={theme.mainColor}
           />
         ) : (
-          <Agenda
+          <AgendaView
             testID="agenda"
             items={days}
             selected={today}
@@ -106,7 +109,7 @@ export function MettingBook({ navigation }: Props) {
         <WideButton
           testID="agenda.book"
           title="Đặt phòng họp"
-          onPress={() => navigation.push('CreateMettingBook', { callBack: reload })}
+          onPress={() => navigation.push('CreateMettingBook', { callBack: changed })}
         />
       </View>
     </ScreenContainer>

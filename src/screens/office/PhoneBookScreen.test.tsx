@@ -3,6 +3,7 @@ import { setUpLocalBackend } from '../../../test/api/setUpLocalBackend'
 import { openApp } from '../../../test/screens/openApp'
 import { waitForAnswer } from '../../../test/screens/waitForAnswer'
 
+import { ApiFailure } from '@/api/ApiFailure'
 import { type ApiAnswer } from '@/api/apiTypes'
 import { navigationService } from '@/app/navigationService'
 import { windowedListSettings } from '@/components/windowedListSettings'
@@ -144,15 +145,40 @@ describe('the card buttons', () => {
   })
 })
 
-test('while loading a spinner; a failed load shows the empty picture and says nothing', async () => {
-  let fail: (e: Error) => void = () => undefined
-  const { toasts, store } = await openPhoneBook(new Promise((_resolve, reject) => (fail = reject)))
-  expect(screen.queryByText('Không có danh bạ nhân viên')).toBeNull()
-  await act(async () => fail(new Error('down')))
-  expect(screen.getByText('Không có danh bạ nhân viên')).toBeOnTheScreen()
-  expect(toasts).toEqual([])
-  expect(store.getState().modal).toMatchObject({ visible: false })
-})
+test.each([
+  ['a lost connection', new ApiFailure('network'), 'Thao tác lỗi, vui lòng kiểm tra kết nối mạng.'],
+  ['the time-out', new ApiFailure('timeout'), 'Thao tác lỗi, vui lòng kiểm tra kết nối mạng.'],
+  [
+    'a refusal with the server text',
+    new ApiFailure('http', { status: 500, data: { message: 'Máy chủ đang bảo trì' } }),
+    'Máy chủ đang bảo trì',
+  ],
+])(
+  'while loading a spinner; %s says in the list that it failed and why, not that nobody is listed',
+  async (_case, failure, reason) => {
+    let fail: (e: Error) => void = () => undefined
+    const { toasts, store } = await openPhoneBook(
+      new Promise((_resolve, reject) => (fail = reject)),
+    )
+    expect(screen.queryByText('Không có danh bạ nhân viên')).toBeNull()
+    await act(async () => fail(failure))
+    const failed = screen.getByTestId('phonebook.failed')
+    expect(within(failed).getByText('Không tải được danh bạ nhân viên')).toBeOnTheScreen()
+    expect(within(failed).getByText(reason)).toBeOnTheScreen()
+    expect(screen.queryByText('Không có danh bạ nhân viên')).toBeNull()
+    expect(cards()).toHaveLength(0)
+    expect(toasts).toEqual([])
+    expect(store.getState().modal).toMatchObject({ visible: false })
+
+    // "Thử lại" asks once more, and the phone book comes
+    jest.restoreAllMocks()
+    local.requests.length = 0
+    fireEvent.press(within(failed).getByText('Thử lại'))
+    await waitForAnswer(() => expect(cards().length).toBeGreaterThan(3))
+    expect(local.requests.filter((r) => r.url === '/crm/api/v1/phonebook')).toHaveLength(1)
+    expect(screen.queryByTestId('phonebook.failed')).toBeNull()
+  },
+)
 
 test('an answer that is no list reads as an empty phone book', async () => {
   await openPhoneBook(Promise.resolve({ status: 200, data: 'oops' }))

@@ -1,8 +1,10 @@
-import { useEffect, useMemo, useState } from 'react'
+import { useCallback, useEffect, useMemo, useState } from 'react'
 import { ActivityIndicator, Image, StyleSheet, Text, TextInput, View } from 'react-native'
 
 import AntDesign from '@/components/icons/AntDesign'
 
+import { failureText, failureTexts } from '@/components/feedback/failureText'
+import { LoadFailed } from '@/components/feedback/LoadFailed'
 import { useLatestLoad } from '@/components/load/useLatestLoad'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { WindowedList } from '@/components/WindowedList'
@@ -20,7 +22,11 @@ import { RFValue } from '@/theme/sizes'
 import { filterPhoneBook } from './phoneBook/filterPhoneBook'
 import { PhoneBookCard } from './phoneBook/PhoneBookCard'
 
-const messages = { empty: 'Không có danh bạ nhân viên', placeholder: 'Nhập từ khoá...' } as const
+const messages = {
+  empty: 'Không có danh bạ nhân viên',
+  failed: 'Không tải được danh bạ nhân viên',
+  placeholder: 'Nhập từ khoá...',
+} as const
 
 const requestPhoneBook = async (): Promise<PhoneBookEntry[]> =>
   readPhoneBook((await phoneBookService.getListPhoneBook())?.data)
@@ -32,12 +38,22 @@ export function PhoneBookScreen() {
   const [entries, setEntries] = useState<PhoneBookEntry[]>([])
   const [keyword, setKeyword] = useState('')
   const [loading, setLoading] = useState(true)
-  // A failed load leaves the list empty and says nothing.
-  const { load } = useLatestLoad({ request: requestPhoneBook, apply: setEntries })
+  // A failed load leaves the list empty and says, in its place, that it failed and why: a
+  // lost connection is no empty phone book.
+  const [failure, setFailure] = useState<string | null>(null)
+  const { load } = useLatestLoad({
+    request: requestPhoneBook,
+    apply: setEntries,
+    onFailure: (reason) => setFailure(failureText(reason, failureTexts.network)),
+  })
 
-  useEffect(() => {
-    void load().then(() => setLoading(false))
-  }, [load])
+  const finish = useCallback(() => void load().then(() => setLoading(false)), [load])
+  useEffect(finish, [finish])
+  const retry = () => {
+    setFailure(null)
+    setLoading(true)
+    finish()
+  }
 
   const shown = useMemo(() => filterPhoneBook(entries, keyword), [entries, keyword])
 
@@ -64,6 +80,13 @@ export function PhoneBookScreen() {
         ListEmptyComponent={
           loading ? (
             <ActivityIndicator color={theme.mainColorDark} style={fixed.spinner} />
+          ) : failure !== null ? (
+            <LoadFailed
+              testID="phonebook.failed"
+              title={messages.failed}
+              reason={failure}
+              onRetry={retry}
+            />
           ) : (
             <View style={fixed.empty}>
               <Image source={IMG_EMPTY_FILE} resizeMode="contain" style={fixed.emptyPicture} />

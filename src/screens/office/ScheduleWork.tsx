@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import MaterialIcons from '@/components/icons/MaterialIcons'
 
 import { type AppStackScreenProps } from '@/app/navigationTypes'
+import { useOpenerEvent } from '@/utils/openerEvents'
 import { BottomSheet } from '@/components/BottomSheet'
 import { CurvedBackground } from '@/components/CurvedBackground'
 import { TransparentHeader } from '@/components/TransparentHeader'
@@ -26,7 +27,10 @@ const ALL = STATUS_FILTERS[0] as Filter
  * is the areas screen's, and the job detail hands back each updated job.
  */
 export function ScheduleWork({ navigation, route }: AppStackScreenProps<'ScheduleWork'>) {
-  const jobs = route.params.data
+  // opened without the areas screen's list (a link, a saved state): an empty list of its own
+  const [noJobs] = useState<DailyWork[]>([])
+  const given = route.params?.data
+  const jobs = Array.isArray(given) ? given : noJobs
   const [current, setCurrent] = useState<Filter>(ALL)
   const [shown, setShown] = useState<DailyWork[]>(() => filterJobs(jobs, ALL_JOBS))
   const [sheetOpen, setSheetOpen] = useState(false)
@@ -40,13 +44,10 @@ export function ScheduleWork({ navigation, route }: AppStackScreenProps<'Schedul
     setSheetOpen(false)
   }
 
-  const refeshData = useCallback(
-    (updated: DailyWork) => {
-      replaceJob(jobs, updated)
-      setShown(filterJobs(jobs, currentValue.current))
-    },
-    [jobs],
-  )
+  const refeshData = useOpenerEvent<DailyWork>((updated) => {
+    replaceJob(jobs, updated)
+    setShown(filterJobs(jobs, currentValue.current))
+  })
 
   const open = useCallback(
     (job: DailyWork) => navigation.navigate('ItemWorkSchedule', { item: job, refeshData }),

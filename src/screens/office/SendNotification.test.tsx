@@ -135,3 +135,29 @@ test.each([
   expect(sent()).toHaveLength(requests)
   await waitForAnswer(after)
 })
+
+test('a send that lands after the user left for the phone book says so and leaves them there', async () => {
+  const { toasts, navigationRef } = await openForm()
+  fill()
+  await local.dev('faults', {
+    rules: [
+      { method: 'POST', path: '/crm/api/v1/announcement/create', fault: 'slow', delayMs: 1500 },
+    ],
+  })
+  send()
+  fireEvent.press(screen.getByLabelText('Quay lại'))
+  fireEvent.press(await waitForAnswer(() => screen.getByText('Danh bạ')))
+  await waitForAnswer(() =>
+    expect(focusedRoutePath(navigationRef())).toEqual(['App', 'PhoneBookScreen']),
+  )
+  await waitForAnswer(() =>
+    expect(toasts).toContainEqual({
+      type: 'success',
+      title: 'Thành công',
+      message: 'Gửi thông báo thành công',
+    }),
+  )
+  await local.idle()
+  expect(focusedRoutePath(navigationRef())).toEqual(['App', 'PhoneBookScreen'])
+  expect(sent()).toHaveLength(1)
+})

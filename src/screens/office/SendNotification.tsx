@@ -11,12 +11,12 @@ import {
 
 import AntDesign from '@/components/icons/AntDesign'
 
-import { type AppStackScreenProps } from '@/app/navigationTypes'
 import { readAccessTokenClaims } from '@/auth/tokenClaims'
 import { BottomSheet } from '@/components/BottomSheet'
 import { ItemInputForm } from '@/components/ItemInputForm'
 import { ItemSelectForm } from '@/components/ItemSelectForm'
 import { useBusyRun } from '@/components/load/useBusyRun'
+import { useWhileShown } from '@/components/load/useWhileShown'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { phoneBookService } from '@/services/phoneBookService'
 import { type AnnouncementType, type PhoneBookEntry } from '@/services/phoneBookTypes'
@@ -39,12 +39,10 @@ import { officeStyles } from './officeStyles'
 import { ChosenEmployees } from './phoneBook/ChosenEmployees'
 import { EmployeePickerSheet } from './phoneBook/EmployeePickerSheet'
 
-type Props = AppStackScreenProps<'SendNotification'>
-
 const MODE_ICONS = { 0: 'global', 1: 'team' } as const
 
 /** The administrator's form that sends an announcement to everyone or to chosen employees. */
-export function SendNotification({ navigation }: Props) {
+export function SendNotification() {
   const dispatch = useAppDispatch()
   const theme = useAppSelector(selectTheme)
   const [type, setType] = useState<AnnouncementType>(0)
@@ -56,6 +54,7 @@ export function SendNotification({ navigation }: Props) {
   const [phoneBookLoading, setPhoneBookLoading] = useState(true)
   const [sheet, setSheet] = useState<'mode' | 'recipients'>()
   const { busy: sending, run } = useBusyRun()
+  const shown = useWhileShown()
 
   // Once, when the form opens; a failure leaves the phone book empty and says nothing.
   useEffect(() => {
@@ -89,7 +88,7 @@ export function SendNotification({ navigation }: Props) {
       }
       return () => {
         toast('success', m.sent)
-        if (navigation.canGoBack()) navigation.goBack()
+        shown.goBack()
       }
     })
   }

@@ -4,7 +4,9 @@ import AntDesign from '@/components/icons/AntDesign'
 import { type NavigationProp, useNavigation } from '@react-navigation/native'
 
 import { type AppStackParamList } from '@/app/navigationTypes'
+import { type OpenerEvent } from '@/utils/openerEvents'
 
+import { requestKindOf } from '@/components/request/requestKinds'
 import { StatusBadge } from '@/components/request/StatusBadge'
 import { type RequestSummary } from '@/services/requestTypes'
 import { useAppSelector } from '@/store/hooks'
@@ -21,8 +23,8 @@ export type RequestCardProps = {
   item: RequestSummary
   /** Its place in the list; the card does not use it. */
   index?: number
-  /** The list's reload, handed to the detail, which calls it when it is left. */
-  onRefreshData?: () => void
+  /** The list's reload event, handed to the detail, which tells it when it is left. */
+  onRefreshData?: OpenerEvent
 }
 
 const fixed = StyleSheet.create({
@@ -72,6 +74,13 @@ const getStyles = makeStyles((theme) => ({
   value: { fontFamily: FONT_BOLD, fontSize: RFValue(11), color: theme.mainColorDark },
 }))
 
+/**
+ * The kind as the detail takes it: a code the table can read, else entry 0's (an answer
+ * without a kind), never NaN, which no entry matches and so leaves the detail untitled.
+ */
+const kindCode = (type: unknown): number =>
+  type == null ? 0 : typeof type === 'number' ? type : (requestKindOf(type)?.id ?? -1)
+
 /** One request in a list; a tap opens its detail. */
 export function RequestCard({ item, onRefreshData }: RequestCardProps) {
   const theme = useAppSelector(selectTheme)
@@ -81,7 +90,7 @@ export function RequestCard({ item, onRefreshData }: RequestCardProps) {
 
   const open = () => {
     navigation.navigate('RequestDetail', {
-      type: Number(item.type),
+      type: kindCode(item.type),
       id: item.id,
       employeeId: item.employeeId,
       onRefreshData,

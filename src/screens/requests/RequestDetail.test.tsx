@@ -1,4 +1,4 @@
-import { Text } from 'react-native'
+import { BackHandler, Text } from 'react-native'
 
 import { createStackNavigator } from '@react-navigation/stack'
 
@@ -11,6 +11,7 @@ import {
   waitFor,
 } from '../../../test/renderWithApp'
 import { fakeTokenResponse, unsignedToken } from '../../../test/fixtures/signIn'
+import { openerSpy } from '../../../test/fixtures/openerSpy'
 import { watchToasts } from '../../../test/screens/watchToasts'
 
 import { ApiFailure } from '@/api/ApiFailure'
@@ -227,12 +228,13 @@ test.each([
     jest
       .spyOn(requestService, 'getDetailRequestLeaveEmployee')
       .mockRejectedValue(new ApiFailure('http', { status, data: {} }))
-    const onRefreshData = jest.fn()
+    const { event, heard: onRefreshData } = openerSpy()
     const { toasts } = await openDetail(
-      { type: 4, id: 57, employeeId: 1, onRefreshData },
+      { type: 4, id: 57, employeeId: 1, onRefreshData: event },
       { permissions: [] },
     )
     await screen.findByText('Danh sách')
+    await waitFor(() => expect(screen.queryByText('Chi tiết xin nghỉ phép')).toBeNull())
     expect(toasts).toContainEqual({ type: 'error', title: 'Lỗi', message: text })
     expect(onRefreshData).not.toHaveBeenCalled()
   },
@@ -244,9 +246,9 @@ test('the owner cancels a pending request; the back arrow then reloads the opene
     .mockResolvedValueOnce(answer({ id: '91', employeeId: 2, status: 0, reason: 'Phát hành' }))
     .mockResolvedValueOnce(answer({ id: '91', employeeId: 2, status: 3, reason: 'Phát hành' }))
   const cancel = jest.spyOn(requestService, 'employeeCancelOT').mockResolvedValue(answer(''))
-  const onRefreshData = jest.fn()
+  const { event, heard: onRefreshData } = openerSpy()
   await openDetail(
-    { type: 1, id: 91, employeeId: 2, onRefreshData },
+    { type: 1, id: 91, employeeId: 2, onRefreshData: event },
     { permissions: ['PRIVILEGE_DEPARTMENT_EMPLOYEE_DAYOT_UPDATE'] },
   )
   const user = userEvent.setup()
@@ -280,4 +282,42 @@ test('a failed decision says so and loads again, keeping the note', async () => 
   )
   await waitFor(() => expect(load).toHaveBeenCalledTimes(2))
   expect(screen.getByTestId('request-detail.note').props.value).toBe('Xem lại')
+})
+
+type AppView = Awaited<ReturnType<typeof openDetail>>
+
+test.each([
+  {
+    road: 'the back arrow',
+    leave: async () => userEvent.setup().press(screen.getByLabelText('Quay lại')),
+  },
+  {
+    road: 'the back key',
+    leave: async () => {
+      const [, handler] =
+        jest
+          .mocked(BackHandler.addEventListener)
+          .mock.calls.findLast(([name]) => name === 'hardwareBackPress') ?? []
+      act(() => void handler?.())
+    },
+  },
+  {
+    // the browser's history hands the navigation the state it had before the detail
+    road: "the browser's Back",
+    leave: async (app: AppView) =>
+      act(() => app.navigationRef.resetRoot({ index: 0, routes: [{ name: 'Opener' }] })),
+  },
+])('leaving by $road reloads the opener once', async ({ leave: leaveBy }) => {
+  jest.spyOn(BackHandler, 'addEventListener')
+  jest.spyOn(requestService, 'getDetailRequestLeave').mockResolvedValue(answer(leave()))
+  const { event, heard: onRefreshData } = openerSpy()
+  const app = await openDetail({ type: 4, id: 57, employeeId: 1, onRefreshData: event })
+  await screen.findByText('Việc gia đình')
+
+  await leaveBy(app)
+  expect(app.navigationRef.getCurrentRoute()?.name).toBe('Opener')
+  // told once the detail is gone, whichever road it went by, and never twice
+  await waitFor(() => expect(onRefreshData).toHaveBeenCalledTimes(1))
+  await act(() => new Promise((resolve) => setTimeout(resolve, 500)))
+  expect(onRefreshData).toHaveBeenCalledTimes(1)
 })

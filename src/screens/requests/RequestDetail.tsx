@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 import {
   ActivityIndicator,
   BackHandler,
@@ -10,8 +10,10 @@ import {
 } from 'react-native'
 
 import { type AppStackScreenProps } from '@/app/navigationTypes'
+import { type OpenerEvent, tellOpener } from '@/utils/openerEvents'
 import { BusyOverlay } from '@/components/BusyOverlay'
 import { useBusyRun } from '@/components/load/useBusyRun'
+import { useWhileShown } from '@/components/load/useWhileShown'
 import { requestKindOf } from '@/components/request/requestKinds'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { type RequestDecision } from '@/services/requestTypes'
@@ -51,6 +53,13 @@ const styles = StyleSheet.create({
 const titleOf = (type: unknown): string =>
   (type === undefined || type === null ? requestKindOf(0) : requestKindOf(type))?.title ?? ''
 
+/** Tells the opener of the reload it is owed, once. */
+function settle(owed: { current: OpenerEvent | undefined }) {
+  const event = owed.current
+  owed.current = undefined
+  tellOpener(event)
+}
+
 /** One request in full, with its owner's cancel or its approver's decision while it is pending. */
 export function RequestDetail({ navigation, route }: AppStackScreenProps<'RequestDetail'>) {
   const dispatch = useAppDispatch()
@@ -62,13 +71,7 @@ export function RequestDetail({ navigation, route }: AppStackScreenProps<'Reques
   const [note, setNote] = useState('')
   const { busy, run } = useBusyRun()
 
-  const mounted = useRef(true)
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
+  const { goBack: goBackWhileShown } = useWhileShown()
 
   const onFailure = useCallback(
     (failure: unknown) => {
@@ -80,21 +83,22 @@ export function RequestDetail({ navigation, route }: AppStackScreenProps<'Reques
           time: 1000,
         }),
       )
+      owed.current = undefined
       // a late failure of a detail already left takes nobody else's screen away
-      if (mounted.current && navigation.canGoBack()) navigation.goBack()
+      goBackWhileShown()
     },
-    [dispatch, navigation],
+    [dispatch, goBackWhileShown],
   )
 
   const { shown, isAdmin, reload } = useRequestDetail(params, { ownId, permissions }, onFailure)
 
-  const latest = useRef(params.onRefreshData)
-  useLayoutEffect(() => {
-    latest.current = params.onRefreshData
-  })
+  // The opener is owed one reload when the detail is left, by whatever road: the arrow, the
+  // back key, the browser's Back, a link. A detail whose load failed owes none.
+  const owed = useRef<OpenerEvent | undefined>(params.onRefreshData)
+  useEffect(() => () => settle(owed), [])
   const leave = useCallback(() => {
     if (!navigation.canGoBack()) return
-    latest.current?.()
+    settle(owed)
     navigation.goBack()
   }, [navigation])
 

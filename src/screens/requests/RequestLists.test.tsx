@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack'
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native'
 
 import {
   act,
@@ -7,16 +8,19 @@ import {
   screen,
   userEvent,
   waitFor,
+  within,
 } from '../../../test/renderWithApp'
 import { fakeTokenResponse } from '../../../test/fixtures/signIn'
 
 import { type ApiAnswer } from '@/api/apiTypes'
 import { requestService } from '@/services/requestService'
 import { type RequestListQuery, type RequestSummary } from '@/services/requestTypes'
+import { ListTheme } from '@/theme/ListTheme'
 import { appEvents, RELOAD_PAGE } from '@/utils/appEvents'
 
 import { ListRequestAbsence } from './ListRequestAbsence'
 import { MyRequestScreen } from './MyRequestScreen'
+import { RequestDetail } from './RequestDetail'
 import { RequestManagement } from './RequestManagement'
 
 const entry = (id: number, type: number, reason: string, employeeId = 1): RequestSummary => ({
@@ -106,6 +110,20 @@ test('the kind filter narrows the shown list without a request and marks its ico
   expect(list).toHaveBeenCalledTimes(1)
 })
 
+test('the hub’s empty list and kind sheet draw in the fixed palette, not the chosen theme', async () => {
+  jest.spyOn(requestService, 'findByEmployee').mockResolvedValue(answer([]))
+  await open(MyRequestScreen)
+  const empty = await screen.findByText('Không có danh sách yêu cầu')
+  expect(StyleSheet.flatten(empty.props.style as StyleProp<TextStyle>).color).toBe(
+    ListTheme[6].mainColorLight,
+  )
+  await userEvent.setup().press(screen.getByTestId('request-list.filter'))
+  const mark = within(await screen.findByTestId('request-list.kind.-1')).UNSAFE_getByProps({
+    name: 'check-circle',
+  })
+  expect((mark.props as { color: string }).color).toBe(ListTheme[6].mainColor)
+})
+
 test('"RELOAD_PAGE" reloads the range the list shows', async () => {
   const list = jest.spyOn(requestService, 'findByEmployee').mockResolvedValue(answer([]))
   await open(MyRequestScreen)
@@ -140,4 +158,19 @@ describe('the hub', () => {
       }),
     )
   })
+})
+
+test('a card whose answer has no kind opens the detail under entry 0’s title', async () => {
+  const { type: _absent, ...untyped } = entry(7, 4, 'Không rõ loại')
+  jest.spyOn(requestService, 'findByEmployee').mockResolvedValue(answer([untyped]))
+  const { store } = await createTestStore({ signedIn: fakeTokenResponse({ employee_id: 1 }) })
+  renderWithApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="List" component={MyRequestScreen} />
+      <Stack.Screen name="RequestDetail" component={RequestDetail as never} />
+    </Stack.Navigator>,
+    { store },
+  )
+  await userEvent.setup().press(await screen.findByText('Không rõ loại'))
+  expect(await screen.findByText('Chi tiết tạm ứng lương')).toBeTruthy()
 })

@@ -18,6 +18,7 @@ import { RFValue } from '@/theme/sizes'
 import { requestTabOptions } from './requestTabOptions'
 import { ListRequestScreen } from './ListRequestScreen'
 import { MyRequestScreen } from './MyRequestScreen'
+import { InertWhenHidden } from '@/components/InertWhenHidden'
 
 type HubTabs = { MyRequestScreen: undefined; ListRequestScreen: undefined }
 
@@ -80,7 +81,12 @@ export function RequestManagement({ navigation }: AppStackScreenProps<'RequestMa
     <ScreenContainer title="Quản lý yêu cầu">
       <View style={styles.fill}>
         {approver ? (
-          <Tabs.Navigator screenOptions={requestTabOptions(AppColors.mainColor)}>
+          <Tabs.Navigator
+            screenLayout={({ navigation, children }) => (
+              <InertWhenHidden navigation={navigation}>{children}</InertWhenHidden>
+            )}
+            screenOptions={requestTabOptions(AppColors.mainColor)}
+          >
             <Tabs.Screen
               name="MyRequestScreen"
               component={MyRequestScreen}

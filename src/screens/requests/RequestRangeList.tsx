@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
+import { useOpenerEvent } from '@/utils/openerEvents'
 import AntDesign from '@/components/icons/AntDesign'
 
 import { type ApiAnswer } from '@/api/apiTypes'
@@ -144,6 +145,8 @@ export function RequestRangeList({
   })
   const { refresh } = lists
   const reload = useCallback(() => void refresh(applied), [refresh, applied])
+  // a detail opened from this list tells it to reload when it is left
+  const detailLeft = useOpenerEvent(reload)
 
   useEffect(() => reload(), [reload])
   useEffect(() => appEvents.addListener(RELOAD_PAGE, reload), [reload])
@@ -189,7 +192,7 @@ export function RequestRangeList({
         data={shown}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item, index }) => (
-          <RequestCard item={item} index={index} onRefreshData={reload} />
+          <RequestCard item={item} index={index} onRefreshData={detailLeft} />
         )}
         ItemSeparatorComponent={() => <View style={fixed.gap} />}
         ListFooterComponent={<View style={fixed.footer} />}
@@ -202,7 +205,7 @@ export function RequestRangeList({
           />
         }
         ListEmptyComponent={
-          lists.refreshing ? null : <EmptyList text="Không có danh sách yêu cầu" />
+          lists.refreshing ? null : <EmptyList text="Không có danh sách yêu cầu" theme={theme} />
         }
       />
       <BottomSheet
@@ -246,6 +249,7 @@ export function RequestRangeList({
               <OptionRow
                 key={choice.id}
                 testID={`request-list.kind.${choice.id}`}
+                theme={theme}
                 title={choice.name}
                 item={choice}
                 index={index}

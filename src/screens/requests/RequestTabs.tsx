@@ -8,6 +8,7 @@ import { useAppSelector } from '@/store/hooks'
 import { selectTheme } from '@/store/slices/theme'
 
 import { requestTabOptions } from './requestTabOptions'
+import { InertWhenHidden } from '@/components/InertWhenHidden'
 
 const Tabs = createMaterialTopTabNavigator()
 
@@ -29,7 +30,12 @@ export function RequestTabs({ title, form, history }: Props) {
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         keyboardVerticalOffset={90}
       >
-        <Tabs.Navigator screenOptions={requestTabOptions(theme.mainColor)}>
+        <Tabs.Navigator
+          screenLayout={({ navigation, children }) => (
+            <InertWhenHidden navigation={navigation}>{children}</InertWhenHidden>
+          )}
+          screenOptions={requestTabOptions(theme.mainColor)}
+        >
           <Tabs.Screen name={form.name} component={form.component} options={{ title: 'Đăng ký' }} />
           <Tabs.Screen
             name={history.name}

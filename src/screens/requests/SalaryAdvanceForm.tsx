@@ -76,7 +76,6 @@ export function SalaryAdvanceForm() {
       >
         <Calendar
           testID="advance.calendar"
-          firstDay={1}
           renderArrow={(direction) => <Text>{direction === 'left' ? 'Trước' : 'Sau'}</Text>}
           theme={{
             todayTextColor: AppColors.mainColorLight,
@@ -95,7 +94,13 @@ export function SalaryAdvanceForm() {
           <Text style={styles.sheetTitle}>Loại tạm ứng</Text>
           {OVERTIME_KINDS.map((kind, index) => (
             <View key={kind.id}>
-              <OptionRow title={kind.name} index={index} item={kind} indexSelected={-1} />
+              <OptionRow
+                title={kind.name}
+                index={index}
+                item={kind}
+                indexSelected={-1}
+                theme={APP_COLORS_THEME}
+              />
               <View style={styles.divider} />
             </View>
           ))}

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs'
 
+import { drawnText } from '@/utils/outsideText'
+
 export const DAY_FORMAT = 'DD/MM/YYYY'
 export const TIME_FORMAT = 'HH:mm'
 
@@ -10,6 +12,8 @@ export const localText = (value: unknown, format: string): string => {
   return at.isValid() ? at.format(format) : ''
 }
 
-/** A text field of an answer without blanks at its ends; empty when absent or not a text. */
-export const trimmedText = (value: unknown): string =>
-  typeof value === 'string' ? value.trim() : ''
+/**
+ * A text field of an answer without blanks at its ends or direction controls; empty when
+ * absent or not a text.
+ */
+export const trimmedText = (value: unknown): string => drawnText(value).trim()

@@ -2,6 +2,11 @@ import Modal from 'react-native-modal'
 
 import { openBehindStart as open, START_TEXT } from '../../../test/screens/openBehindStart'
 import { act, fireEvent, screen, waitFor, within } from '../../../test/renderWithApp'
+import { weekAsDrawn } from '../../../test/screens/weekAsDrawn'
+
+import type * as DateLocaleModule from '@/utils/dateLocale'
+
+import { AppColors } from '@/theme/AppColors'
 
 import type * as MissionModule from './MissionForm'
 import type * as SalaryModule from './SalaryAdvanceForm'
@@ -11,7 +16,11 @@ import type * as SalaryModule from './SalaryAdvanceForm'
 jest.useFakeTimers({ now: new Date(2026, 11, 28, 10, 0) })
 const { SalaryAdvanceForm } = jest.requireActual<typeof SalaryModule>('./SalaryAdvanceForm')
 const { MissionForm } = jest.requireActual<typeof MissionModule>('./MissionForm')
+const { setupDateLocale } = jest.requireActual<typeof DateLocaleModule>('@/utils/dateLocale')
 afterAll(() => jest.useRealTimers())
+beforeAll(() => {
+  setupDateLocale()
+})
 
 const closeCalendar = async () => {
   const sheets = screen.UNSAFE_getAllByType(Modal)
@@ -48,6 +57,11 @@ describe.each([
 
 test('the salary-advance form opens on its calendar; a picked day changes nothing', async () => {
   await open('SalaryAdvanceForm', SalaryAdvanceForm)
+  // weeks from Sunday, as every month calendar of the app draws them
+  expect(await weekAsDrawn('advance.calendar')).toEqual({
+    names: ['CN', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7'],
+    firstCellWeekday: 0,
+  })
   fireEvent.press(await screen.findByTestId('advance.calendar.day_2026-12-15'))
   // picking is not closing: the sheet stays until swiped or tapped away
   expect(screen.getByTestId('advance.calendar')).toBeOnTheScreen()
@@ -68,6 +82,9 @@ test('the salary-advance kind sheet lists the two overtime kinds and takes no ch
   expect(rows).toHaveLength(2)
   expect(rows[0]).toHaveTextContent(/Làm thêm hàng ngày \(OT\)/)
   expect(rows[1]).toHaveTextContent(/Làm thêm ngày tết/)
+  // The form draws in the fixed palette whatever theme is chosen (the default is amber).
+  const mark = within(rows[0]!).UNSAFE_getByProps({ name: 'circle-thin' })
+  expect((mark.props as { color: string }).color).toBe(AppColors.mainColor)
   fireEvent.press(sheet.getByText('Làm thêm ngày tết'))
   for (const row of sheet.getAllByRole('radio')) expect(row).not.toBeChecked()
   expect(sheet.getByText('Làm thêm ngày tết')).toBeOnTheScreen()

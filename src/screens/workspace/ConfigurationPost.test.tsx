@@ -4,6 +4,7 @@ import { Text } from 'react-native'
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack'
 
 import { type ConfigurationPostParams } from '@/app/navigationTypes'
+import { openerSpy } from '../../../test/fixtures/openerSpy'
 import { createTestStore, fireEvent, renderWithApp, screen } from '../../../test/renderWithApp'
 
 import { ConfigurationPost } from './ConfigurationPost'
@@ -36,8 +37,8 @@ test.each([
   ['blanks around it are dropped', 'Dã ngoại', '  Họp quý  ', 'Họp quý'],
   ['a title of blanks is handed back empty', 'Dã ngoại', '   ', ''],
 ])('a title: %s', async (_case, start, typed, handedBack) => {
-  const setValueTitle = jest.fn()
-  await openWith({ type: 0, valueTitle: start, setValueTitle })
+  const { event, heard: setValueTitle } = openerSpy<string>()
+  await openWith({ type: 0, valueTitle: start, setValueTitle: event })
   expect(screen.getByTestId('configuration.title').props.value).toBe(start)
   fireEvent.changeText(screen.getByTestId('configuration.title'), typed)
   confirm()
@@ -46,23 +47,24 @@ test.each([
 })
 
 test('a poll shows the switch and hands back what it is flipped to', async () => {
-  const setIsMultiple = jest.fn()
-  await openWith({ type: 0, isShowMultipleSelect: true, isMultiple: false, setIsMultiple })
+  const { event, heard: setIsMultiple } = openerSpy<boolean>()
+  await openWith({ type: 0, isShowMultipleSelect: true, isMultiple: false, setIsMultiple: event })
   fireEvent(screen.getByTestId('configuration.multiple'), 'valueChange', true)
   confirm()
   expect(setIsMultiple).toHaveBeenCalledWith(true)
 })
 
 test('a rating shows no switch and hands back the value it came with', async () => {
-  const setIsMultiple = jest.fn()
-  const setValueTitle = jest.fn()
+  const multiple = openerSpy<boolean>()
+  const title = openerSpy<string>()
+  const [setIsMultiple, setValueTitle] = [multiple.heard, title.heard]
   await openWith({
     type: 0,
     valueTitle: '',
-    setValueTitle,
+    setValueTitle: title.event,
     isShowMultipleSelect: false,
     isMultiple: true,
-    setIsMultiple,
+    setIsMultiple: multiple.event,
   })
   expect(screen.queryByTestId('configuration.multiple')).toBeNull()
   expect(screen.getByPlaceholderText('Nhập tiêu đề bài viết').props.value).toBe('')
@@ -71,8 +73,8 @@ test('a rating shows no switch and hands back the value it came with', async () 
 })
 
 test('leaving by the back arrow hands nothing back', async () => {
-  const setValueTitle = jest.fn()
-  await openWith({ type: 0, valueTitle: 'Cũ', setValueTitle })
+  const { event, heard: setValueTitle } = openerSpy<string>()
+  await openWith({ type: 0, valueTitle: 'Cũ', setValueTitle: event })
   fireEvent.changeText(screen.getByTestId('configuration.title'), 'Mới')
   fireEvent.press(screen.getByRole('button', { name: 'Quay lại' }))
   expect(setValueTitle).not.toHaveBeenCalled()

@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { KeyboardAvoidingView, Platform, StyleSheet, Switch, Text, View } from 'react-native'
 
 import { type AppStackScreenProps } from '@/app/navigationTypes'
+import { tellOpener } from '@/utils/openerEvents'
 import { AppButton } from '@/components/AppButton'
 import { ItemInputForm } from '@/components/ItemInputForm'
 import { ScreenContainer } from '@/components/ScreenContainer'
@@ -31,8 +32,8 @@ export function ConfigurationPost({ navigation, route }: Props) {
   }
 
   const confirm = () => {
-    params?.setValueTitle?.(title.trim())
-    params?.setIsMultiple?.(multiple)
+    tellOpener(params?.setValueTitle, title.trim())
+    tellOpener(params?.setIsMultiple, multiple)
     if (navigation.canGoBack()) navigation.goBack()
   }
 

@@ -97,3 +97,50 @@ test('an administrator deletes the post from the detail and is back where the pu
   )
   await expect(seeded(FEED_SEED.newest, 'admin01')).rejects.toThrow('no seeded post')
 })
+
+const FIND_BY_ID = '/crm/api/v1/posts/find-by-id'
+const slowPost = (delayMs: number) =>
+  local.dev('faults', { rules: [{ path: FIND_BY_ID, fault: 'slow', delayMs }] })
+
+test('while the post is slow to come the spinner stands in its place, then the card', async () => {
+  await openApp(local, 'nhanvien01')
+  const post = await seeded(FEED_SEED.singlePoll)
+  await slowPost(1500)
+  push({ id: post.id })
+  await waitForAnswer(() => screen.getByTestId('post.loading'))
+  expect(screen.queryByText(FEED_SEED.singlePoll)).toBeNull()
+  await waitForAnswer(() => screen.getByText(FEED_SEED.singlePoll), { timeout: 10_000 })
+  expect(screen.queryByTestId('post.loading')).toBeNull()
+})
+
+test('after a pin the card gives way to the spinner until the post is back, so its menu cannot start anything', async () => {
+  await openApp(local, 'admin01')
+  const post = await seeded(FEED_SEED.pictures, 'admin01')
+  push({ id: post.id })
+  fireEvent.press(await waitForAnswer(() => screen.getByTestId('post.menu')))
+  await slowPost(1500)
+  fireEvent.press(await waitForAnswer(() => screen.getByTestId('post.menu_pin')))
+  await waitForAnswer(() => screen.getByTestId('post.loading'))
+  expect(screen.queryByTestId('post.menu')).toBeNull()
+  await waitForAnswer(() => screen.getByTestId('post.menu'), { timeout: 10_000 })
+  expect(postRequests()).toHaveLength(2)
+})
+
+test('a failed load that lands after the user went back says so and leaves them where they went', async () => {
+  const { toasts, navigationRef } = await openApp(local, 'nhanvien01')
+  fireEvent.press(screen.getByRole('button', { name: 'Thêm' }))
+  // a post that is gone, answered late
+  await slowPost(1500)
+  push({ id: 999999 })
+  await waitForAnswer(() => screen.getByTestId('post.loading'))
+  fireEvent.press(screen.getByLabelText('Quay lại'))
+  await waitForAnswer(() =>
+    expect(toasts).toContainEqual({
+      type: 'error',
+      title: 'Lỗi',
+      message: 'Bài viết không tồn tại, vui lòng thử lại',
+    }),
+  )
+  await local.idle()
+  expect(focusedRoutePath(navigationRef())).toEqual(['App', 'HomeTab', 'Setting'])
+})

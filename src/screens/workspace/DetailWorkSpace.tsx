@@ -9,7 +9,9 @@ import {
 } from '@react-navigation/native'
 
 import { type AppStackParamList } from '@/app/navigationTypes'
+import { useOpenerEvent } from '@/utils/openerEvents'
 import { useLatestLoad } from '@/components/load/useLatestLoad'
+import { useWhileShown } from '@/components/load/useWhileShown'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { postService } from '@/services/postService'
 import { type Post, type PostFile } from '@/services/postTypes'
@@ -34,11 +36,11 @@ export function DetailWorkSpace() {
   const [pictures, setPictures] = useState<PostFile[]>([])
   const [viewerOpen, setViewerOpen] = useState(false)
 
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack()
-  }, [navigation])
+  const { goBack } = useWhileShown()
 
-  const { load, refreshing } = useLatestLoad({
+  // Every load draws the spinner in place of the card, so nothing can start on a post that
+  // is being loaded again.
+  const { refresh, refreshing } = useLatestLoad({
     request: async (id: NonNullable<typeof postId>) => {
       const found = readPost((await postService.getPostById(id))?.data)
       if (!found) throw new Error('no post')
@@ -52,10 +54,12 @@ export function DetailWorkSpace() {
   })
 
   const reload = useCallback(() => {
-    if (postId !== undefined) void load(postId)
-  }, [load, postId])
+    if (postId !== undefined) void refresh(postId)
+  }, [refresh, postId])
 
   useEffect(reload, [reload])
+  // the edit screens tell this screen to load the post again after a save
+  const edited = useOpenerEvent(reload)
 
   return (
     <ScreenContainer title="Chi tiết bài viết">
@@ -78,7 +82,7 @@ export function DetailWorkSpace() {
                 p.articleType === 0 ? 'EditWorkspaceScreen' : 'EditWorkspaceOptionScreen',
                 {
                   item: p,
-                  callBack: reload,
+                  callBack: edited,
                 },
               )
             }

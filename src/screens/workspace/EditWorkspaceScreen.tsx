@@ -1,10 +1,8 @@
 import { type AppStackScreenProps } from '@/app/navigationTypes'
 
-import { PostEditor } from './editor/PostEditor'
-import { useItemKey } from './editor/useItemKey'
+import { EditedPost } from './editor/EditedPost'
 
 /** Changes a text post; handed another post, the screen starts again from it. */
 export function EditWorkspaceScreen({ route }: AppStackScreenProps<'EditWorkspaceScreen'>) {
-  const { item, callBack } = route.params
-  return <PostEditor key={useItemKey(item)} family="post" item={item} callBack={callBack} />
+  return <EditedPost family="post" params={route.params} />
 }

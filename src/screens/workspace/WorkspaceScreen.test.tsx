@@ -1,4 +1,10 @@
-import { createTestStore, renderWithApp, screen, waitFor } from '../../../test/renderWithApp'
+import {
+  createTestStore,
+  renderWithApp,
+  screen,
+  userEvent,
+  waitFor,
+} from '../../../test/renderWithApp'
 import { mountedRows } from '../../../test/lists/countMountedRows'
 
 import { windowedListSettings } from '@/components/windowedListSettings'
@@ -39,4 +45,16 @@ test('an answer without data shows "Không có bài viết nào."', async () => 
   const { store } = await createTestStore()
   renderWithApp(<WorkspaceScreen />, { store })
   expect(await screen.findByText('Không có bài viết nào.')).toBeTruthy()
+})
+
+test('the birthday popup carries the event picture across its top', async () => {
+  jest.spyOn(postService, 'getAllPost').mockResolvedValue({ status: 200, data: [] })
+  jest.spyOn(dashboardService, 'getCheckInEarly').mockResolvedValue({ status: 200, data: [] })
+  jest.spyOn(phoneBookService, 'getListPhoneBook').mockResolvedValue({ status: 200, data: [] })
+  const { store } = await createTestStore()
+  renderWithApp(<WorkspaceScreen />, { store })
+  const banner = await screen.findByText(/^Danh sách nhân viên sinh nhật tháng \d+$/)
+  await userEvent.setup().press(banner)
+  await screen.findByText('Không có nhân viên nào')
+  expect(screen.getByTestId('animated-popup.banner')).toBeTruthy()
 })

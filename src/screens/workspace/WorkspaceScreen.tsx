@@ -17,6 +17,7 @@ import AntDesign from '@/components/icons/AntDesign'
 import { useNavigation, type NavigationProp } from '@react-navigation/native'
 
 import { type AppStackParamList } from '@/app/navigationTypes'
+import { useOpenerEvent } from '@/utils/openerEvents'
 import { AnimatedPopup } from '@/components/AnimatedPopup'
 import { AppHeader } from '@/components/AppHeader'
 import { useLatestLoad } from '@/components/load/useLatestLoad'
@@ -105,6 +106,8 @@ export function WorkspaceScreen() {
   const birthdays = useMemo(() => birthdaysOfMonth(phoneBook, new Date()), [phoneBook])
 
   const reloadPosts = useCallback(() => void reload(), [reload])
+  // the editors tell the feed to reload after a save
+  const saved = useOpenerEvent(reloadPosts)
 
   const handlers = useMemo(
     () => ({
@@ -125,18 +128,17 @@ export function WorkspaceScreen() {
           post.articleType === 0 ? 'EditWorkspaceScreen' : 'EditWorkspaceOptionScreen',
           {
             item: post,
-            callBack: reloadPosts,
+            callBack: saved,
           },
         ),
     }),
-    [navigation, reloadPosts],
+    [navigation, reloadPosts, saved],
   )
 
   const openEditor = (route: 'post' | 'poll' | 'rating') => {
     setSheetOpen(false)
-    if (route === 'post') navigation.navigate('AddWorkSpaceScreen', { callBack: reloadPosts })
-    else if (route === 'poll')
-      navigation.navigate('AddWorkspaceOptionScreen', { callBack: reloadPosts })
+    if (route === 'post') navigation.navigate('AddWorkSpaceScreen', { callBack: saved })
+    else if (route === 'poll') navigation.navigate('AddWorkspaceOptionScreen', { callBack: saved })
     else navigation.navigate('AddWorkspaceOptionScreen', { type: 1 })
   }
 
@@ -205,7 +207,7 @@ export function WorkspaceScreen() {
       <AnimatedPopup
         isShow={popup === 'birthday'}
         closeModal={() => setPopup('none')}
-        logo={IC_CAKE}
+        isShowFlag
         title={`Danh sách nhân viên sinh nhật tháng ${month}`}
         renderViewBody={() => (
           <View>

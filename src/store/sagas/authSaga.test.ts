@@ -134,11 +134,21 @@ describe('a successful sign-in', () => {
     expect(app.store.getState().userApp.data?.access_token).toEqual(expect.any(String))
   })
 
-  test('with the box unticked, the remembered sign-in keeps no password', async () => {
-    app.store.dispatch(login(form({ isSave: false })))
-    await app.waitFor('LIST_NOTIFICATION_SUCCESS')
-    expect(await savedCredentials()).toEqual({ user: 'nhanvien01', isSave: false })
-  })
+  test.each([
+    ['a phone, the box ticked', true, true, { isSave: true, pass: 'Kolvane@2026' }],
+    ['a phone, the box unticked', true, false, { isSave: false }],
+    // a browser's store is plain page storage: its own password keeper holds the password
+    ['a browser, the box ticked', false, true, { isSave: true }],
+    ['a browser, the box unticked', false, false, { isSave: false }],
+  ])(
+    'on %s, the remembered sign-in is the user and the tick, the password only where protected',
+    async (_case, protectsSecrets, isSave, kept) => {
+      jest.replaceProperty(secureStore, 'protectsSecrets', protectsSecrets)
+      app.store.dispatch(login(form({ isSave })))
+      await app.waitFor('LIST_NOTIFICATION_SUCCESS')
+      expect(await savedCredentials()).toEqual({ user: 'nhanvien01', ...kept })
+    },
+  )
 
   test('with the push switch off, nothing is subscribed', async () => {
     app.store.dispatch(isNotification(false))

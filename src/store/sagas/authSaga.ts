@@ -64,9 +64,12 @@ export function* clickLogin(action: LoginAction): Generator<StrictEffect, void, 
     yield* quietly(() => saveSession(signedIn))
     yield put(success)
 
-    const saved: SavedCredentials = request.isSave
-      ? { user: request.username, isSave: true, pass: request.password }
-      : { user: request.username, isSave: false }
+    // Where the store is plain page storage (the browser build), the password is left to the
+    // browser's own password keeper, which the sign-in fields are marked for.
+    const saved: SavedCredentials =
+      request.isSave && secureStore.protectsSecrets
+        ? { user: request.username, isSave: true, pass: request.password }
+        : { user: request.username, isSave: request.isSave }
     yield spawn(quietly, () => writeSavedCredentials(saved))
 
     yield put(listNotification({}))

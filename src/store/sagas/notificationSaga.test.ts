@@ -73,13 +73,13 @@ describe('the inbox list', () => {
       'an error page without a message',
       new ApiFailure('http', { status: 502, data: 'Bad Gateway' }),
     ],
-  ])('%s shows "Hết phiên đăng nhập"', async (_name, failure) => {
+  ])('%s says the load failed, not that the session ended', async (_name, failure) => {
     jest.spyOn(notificationService, 'getNotificationList').mockRejectedValueOnce(failure)
     app.store.dispatch(listNotification())
     await app.waitFor('MODAL')
     expect(app.types()).toEqual(['LIST_NOTIFICATION', 'LIST_NOTIFICATION_FAILSE', 'MODAL'])
-    expect(app.store.getState().modal.body).toBe('Hết phiên đăng nhập')
-    expect(inbox().loading).toBe(false)
+    expect(app.store.getState().modal.body).toBe('Thao tác lỗi, vui lòng kiểm tra kết nối mạng.')
+    expect(inbox()).toEqual({ data: [], loading: false })
   })
 })
 

@@ -2,7 +2,7 @@ import { call, put, type StrictEffect } from 'redux-saga/effects'
 
 import { type ApiAnswer } from '@/api/apiTypes'
 import { navigationService } from '@/app/navigationService'
-import { failureText, failureTexts } from '@/components/feedback/failureText'
+import { sessionOrGeneralText } from '@/components/feedback/failureText'
 import { notificationService } from '@/services/notificationService'
 import { type NotificationItem } from '@/services/notificationTypes'
 
@@ -16,7 +16,11 @@ import {
   type SeenNotificationAction,
 } from '../slices/notification'
 
-/** Loads an inbox page; on any failure the list empties and the dialog says why. */
+/**
+ * Loads an inbox page; on any failure the list empties and the dialog says why: the server's
+ * text, an ended session for a 401 only, else the general failure (a lost connection has not
+ * ended the session).
+ */
 export function* getNotificationList(
   action: ListNotificationAction,
 ): Generator<StrictEffect, void, unknown> {
@@ -28,7 +32,7 @@ export function* getNotificationList(
     yield put(listNotificationSuccess(answer.data, action.isLoadMore === true))
   } catch (error) {
     yield put(listNotificationFailse())
-    yield put(modal({ body: failureText(error, failureTexts.sessionEndedShort) }))
+    yield put(modal({ body: sessionOrGeneralText(error) }))
   }
 }
 

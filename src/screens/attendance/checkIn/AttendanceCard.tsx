@@ -7,6 +7,7 @@ import { FONT_BOLD, FONT_REGULAR } from '@/theme/fonts'
 import { type Theme } from '@/theme/ListTheme'
 import { makeStyles } from '@/theme/makeStyles'
 import { RFValue } from '@/theme/sizes'
+import { IMAGE_BUTTON_ROLE } from '@/components/imageButtonRole'
 
 import { CheckInCard } from './CheckInCard'
 import { CheckMethodGlyph } from '../shift/CheckMethodGlyph'
@@ -73,7 +74,7 @@ export function AttendanceCard({ theme, clock, current, method, photoUrl, onPres
         <View style={styles.line}>
           <Text style={styles.label}>{messages.photo}</Text>
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole={IMAGE_BUTTON_ROLE}
             accessibilityLabel={messages.openPhoto}
             onPress={onPressPhoto}
           >

@@ -13,7 +13,8 @@ import {
 import { afternoon, at, morning } from '../../../../test/fixtures/seedShifts'
 
 import { ApiFailure } from '@/api/ApiFailure'
-import { type CheckInScreenParams } from '@/app/navigationTypes'
+import { type CheckInScreenParams, type ScanQRCodeParams } from '@/app/navigationTypes'
+import { tellOpener } from '@/utils/openerEvents'
 import type * as MapViewMock from '@/platform/__mocks__/mapView'
 import type * as NetworkInfoMock from '@/platform/__mocks__/networkInfo'
 import { type NetworkState } from '@/platform/networkInfo.types'
@@ -479,10 +480,8 @@ describe('a second check-in while one is in flight', () => {
       arrange: async ({ navigationRef }) => {
         mapReports(NEAR)
         await press('QR Code')
-        const params = navigationRef.getCurrentRoute()?.params as {
-          callBack: (text: string) => void
-        }
-        return () => params.callBack('KOLVANE-HQ-01')
+        const params = navigationRef.getCurrentRoute()?.params as ScanQRCodeParams
+        return () => tellOpener(params.callBack, 'KOLVANE-HQ-01')
       },
     },
   ]
@@ -675,6 +674,38 @@ describe('the screen', () => {
     expect(screen.queryByTestId('checkin.busy_overlay')).toBeNull()
     expect(toasts()).toEqual([])
     expect(store.getState().modal.visible).toBe(false)
+  })
+
+  test('a first show without a connection loads again, once, when the connection comes back', async () => {
+    const officeWifi: NetworkState = {
+      type: 'wifi',
+      isConnected: true,
+      wifi: { ssid: 'KOLVANE-HQ', bssid: OFFICE_BSSID },
+    }
+    setMockNetwork({ type: 'none', isConnected: false, wifi: null })
+    await renderCheckIn({ firstRecords: Promise.reject(new ApiFailure('network')) })
+    await settle()
+    expect(screen.getByText('Kết nối: Không có kết nối')).toBeTruthy()
+    const offered = () =>
+      ['Lộ trình', 'QR Code', 'Wifi', 'Từ xa'].filter(
+        (name) => screen.queryByRole('button', { name }) !== null,
+      )
+    expect(offered()).toEqual(['Lộ trình'])
+    // still off line: nothing to ask again
+    await act(async () => setMockNetwork({ type: 'none', isConnected: false, wifi: null }))
+    await settle()
+    expect(timeKeepingService.historyCheckList).toHaveBeenCalledTimes(1)
+
+    await act(async () => setMockNetwork(officeWifi))
+    await firstLoadEnds()
+    expect(timeKeepingService.historyCheckList).toHaveBeenCalledTimes(2)
+    expect(timeKeepingService.getLatLngBranch).toHaveBeenCalledTimes(1)
+    expect(offered()).toEqual(['Lộ trình', 'QR Code', 'Wifi', 'Từ xa'])
+    expect(screen.getByText('Tên: KOLVANE-HQ')).toBeTruthy()
+    // a second report of the same connection asks nothing more
+    await act(async () => setMockNetwork(officeWifi))
+    await settle()
+    expect(timeKeepingService.historyCheckList).toHaveBeenCalledTimes(2)
   })
 
   test.each<[string, NetworkState | Error, string[]]>([

@@ -5,6 +5,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 
 import { settings } from '@/api/settings'
 import { type HomeTabParamList, type HomeTabScreenProps } from '@/app/navigationTypes'
+import { useOpenerEvent } from '@/utils/openerEvents'
 import { AppHeader } from '@/components/AppHeader'
 import { useBusyRun } from '@/components/load/useBusyRun'
 import { MapView } from '@/platform/mapView'
@@ -52,9 +53,15 @@ export function CheckInScreen() {
 
   const busy = useBusyRun(CHECK_IN_SENDING_TEXT)
   const loads = useCheckInLoads(busy)
+  // the scanner hands the text it read back through this screen's event
+  const scanned = useRef<(text: string) => void>(undefined)
+  const qrRead = useOpenerEvent<string>((text) => scanned.current?.(text))
   const openScanner = useCallback(
-    (callBack: (text: string) => void) => navigation.navigate('ScanQRCode', { callBack }),
-    [navigation],
+    (callBack: (text: string) => void) => {
+      scanned.current = callBack
+      navigation.navigate('ScanQRCode', { callBack: qrRead })
+    },
+    [navigation, qrRead],
   )
   const methods = useCheckInMethods({ busy, loads, openScanner, linkHost: settings.linkHost })
   const { setUserPosition, currentPosition, checkInByQr } = methods

@@ -140,6 +140,21 @@ export function useCheckInLoads(busy: BusyRun) {
   const started = useRef(false)
   const loadNetwork = connection.load
   const loadAdminFlag = adminFlag.load
+  // When the connection comes back, what failed without it is loaded again: the web build has
+  // no pull gesture, and a phone user would not know to pull.
+  const wasConnected = useRef<boolean | null>(null)
+  useEffect(
+    () =>
+      networkInfo.subscribe((state) => {
+        const before = wasConnected.current
+        wasConnected.current = state.isConnected
+        if (before !== false || !state.isConnected) return
+        void loadTodayRecords()
+        void loadNetwork()
+      }),
+    [loadTodayRecords, loadNetwork],
+  )
+
   useEffect(() => {
     // The first show: each load runs on without waiting for the others. Runs once.
     if (started.current) return

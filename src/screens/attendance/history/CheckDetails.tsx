@@ -1,7 +1,8 @@
 import { useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
-import { type AppStackScreenProps } from '@/app/navigationTypes'
+import { type AppStackScreenProps, type CheckDetailsParams } from '@/app/navigationTypes'
+import { MissingRecord } from '@/components/MissingRecord'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { ImageViewer } from '@/platform/imageViewer'
 import { photoAddress } from '@/services/storageFiles'
@@ -11,18 +12,30 @@ import { AppColors } from '@/theme/AppColors'
 import { FONT_REGULAR, FONT_SEMIBOLD } from '@/theme/fonts'
 import { makeStyles } from '@/theme/makeStyles'
 import { RFValue } from '@/theme/sizes'
+import { isRecord } from '@/utils/isRecord'
+import { IMAGE_BUTTON_ROLE } from '@/components/imageButtonRole'
 
 import { DatePill } from './DatePill'
 import { eventMoment } from './eventTime'
 import { recordDayTitle } from './shiftWindow'
+import { drawnText } from '@/utils/outsideText'
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '')
+const TITLE = 'Chi tiết lịch sử ra vào'
+
+const text = drawnText
 
 /** One in/out event of a shift with its recognition photo, which opens in a zoomable viewer. */
 export function CheckDetails({ route }: AppStackScreenProps<'CheckDetails'>) {
+  const { item, itemParent } = route.params ?? {}
+  if (!isRecord(item) || !isRecord(itemParent)) {
+    return <MissingRecord title={TITLE} message="Không tìm thấy lượt ra vào, vui lòng thử lại." />
+  }
+  return <EntryDetails item={item} itemParent={itemParent} />
+}
+
+function EntryDetails({ item, itemParent }: Required<CheckDetailsParams>) {
   const theme = useAppSelector(selectTheme)
   const styles = getStyles(theme)
-  const { item, itemParent } = route.params
   const photo = photoAddress(item.imageUrl)
   const [viewerOpen, setViewerOpen] = useState(false)
 
@@ -34,7 +47,7 @@ export function CheckDetails({ route }: AppStackScreenProps<'CheckDetails'>) {
   ]
 
   return (
-    <ScreenContainer title="Chi tiết lịch sử ra vào">
+    <ScreenContainer title={TITLE}>
       <ScrollView contentContainerStyle={fixed.content}>
         <View style={fixed.pill}>
           <DatePill title={recordDayTitle(itemParent)} />
@@ -49,7 +62,7 @@ export function CheckDetails({ route }: AppStackScreenProps<'CheckDetails'>) {
           <Text style={fixed.label}>Ảnh nhận diện</Text>
           <Pressable
             testID="check-details.photo"
-            accessibilityRole="imagebutton"
+            accessibilityRole={IMAGE_BUTTON_ROLE}
             accessibilityLabel="Xem ảnh nhận diện"
             onPress={() => {
               if (photo) setViewerOpen(true)

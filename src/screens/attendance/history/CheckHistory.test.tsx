@@ -8,6 +8,7 @@ import {
   screen,
   userEvent,
   waitFor,
+  within,
 } from '../../../../test/renderWithApp'
 import { fakeTokenResponse } from '../../../../test/fixtures/signIn'
 
@@ -76,23 +77,65 @@ test('a year of records mounts about a screenful of cards', async () => {
   jest.useRealTimers()
 })
 
-test.each<[string, unknown, string | null]>([
-  [
-    'a 500 without a message',
-    new ApiFailure('http', { status: 500, data: {} }),
-    'Thao tác lỗi, vui lòng kiểm tra kết nối mạng.',
-  ],
+const GENERAL = 'Thao tác lỗi, vui lòng kiểm tra kết nối mạng.'
+
+test.each<[string, unknown, string | null, string]>([
+  ['a 500 without a message', new ApiFailure('http', { status: 500, data: {} }), GENERAL, GENERAL],
   [
     'a refusal with the server text',
     new ApiFailure('http', { status: 400, data: { message: 'Sai khoảng ngày' } }),
     'Sai khoảng ngày',
+    'Sai khoảng ngày',
   ],
-  ['no connection', new ApiFailure('network'), null],
-])('a first load failing with %s', async (_case, failure, message) => {
-  jest.spyOn(timeKeepingService, 'historyCheckList').mockRejectedValue(failure)
-  const store = await renderHistory()
-  expect(await screen.findByText('Không tìm thấy dữ liệu chấm công')).toBeTruthy()
-  expect(store.getState().modal.body ?? null).toBe(message)
+  ['no connection', new ApiFailure('network'), null, GENERAL],
+  ['the time-out', new ApiFailure('timeout'), null, GENERAL],
+])(
+  'a first load failing with %s says so, not "no data", and asks for no month before',
+  async (_case, failure, message, reason) => {
+    const ask = jest.spyOn(timeKeepingService, 'historyCheckList').mockRejectedValue(failure)
+    const store = await renderHistory()
+    const failed = await screen.findByTestId('history.failed')
+    expect(within(failed).getByText('Không tải được dữ liệu chấm công')).toBeTruthy()
+    expect(within(failed).getByText(reason)).toBeTruthy()
+    expect(screen.queryByText('Không tìm thấy dữ liệu chấm công')).toBeNull()
+    expect(store.getState().modal.body ?? null).toBe(message)
+    fireEvent(screen.getByTestId('history.list'), 'endReached')
+    expect(ask).toHaveBeenCalledTimes(1)
+
+    // once the back end is back, "Thử lại" asks for the same month and shows its records
+    ask.mockResolvedValue(answer(history(2)))
+    await userEvent.press(within(failed).getByText('Thử lại'))
+    expect(await screen.findByTestId('history.day-card.0')).toBeTruthy()
+    expect(ask).toHaveBeenCalledTimes(2)
+    expect(ask.mock.calls[1]).toEqual(ask.mock.calls[0])
+    expect(screen.queryByTestId('history.failed')).toBeNull()
+  },
+)
+
+test('a page that failed is the next one asked for, not skipped', async () => {
+  const ask = jest
+    .spyOn(timeKeepingService, 'historyCheckList')
+    .mockResolvedValueOnce(answer(history(3)))
+    .mockRejectedValueOnce(new ApiFailure('http', { status: 503, data: {} }))
+    .mockResolvedValue(answer([{ id: 900, date: '01/01/2020' }]))
+  await renderHistory()
+  await screen.findByTestId('history.day-card.0')
+  const list = screen.getByTestId('history.list')
+  fireEvent(list, 'endReached')
+  const failed = await screen.findByTestId('history.failed')
+  // the list reports its end again as the failure replaces the spinner: nothing is asked
+  fireEvent(list, 'endReached')
+  expect(ask).toHaveBeenCalledTimes(2)
+  expect(screen.getByTestId('history.day-card.0')).toBeTruthy()
+  await userEvent.press(within(failed).getByText('Thử lại'))
+  expect(await screen.findByTestId('history.day-card.900')).toBeTruthy()
+  expect(ask).toHaveBeenCalledTimes(3)
+  expect(ask.mock.calls[2]).toEqual(ask.mock.calls[1])
+  fireEvent(list, 'endReached')
+  await waitFor(() => expect(ask).toHaveBeenCalledTimes(4))
+  const [{ end: failedEnd }] = ask.mock.calls[1]!
+  const [{ end: nextEnd }] = ask.mock.calls[3]!
+  expect(new Date(nextEnd).getTime()).toBeLessThan(new Date(failedEnd).getTime())
 })
 
 test('paging asks once per page, however often the end is reported meanwhile', async () => {

@@ -17,6 +17,7 @@ import { type AppStackParamList } from '@/app/navigationTypes'
 import { AppButton } from '@/components/AppButton'
 import { BottomSheet } from '@/components/BottomSheet'
 import { EmptyList } from '@/components/EmptyList'
+import { LoadFailed } from '@/components/feedback/LoadFailed'
 import { RangeCalendar } from '@/components/RangeCalendar'
 import { WindowedList } from '@/components/WindowedList'
 import { type TimeKeepingRecord } from '@/services/timeKeepingTypes'
@@ -95,10 +96,19 @@ export function CheckHistory() {
         ListFooterComponent={
           state.loading ? (
             <ActivityIndicator testID="history.loading" size="small" color={theme.mainColor} />
+          ) : state.failure !== null ? (
+            <LoadFailed
+              testID="history.failed"
+              title="Không tải được dữ liệu chấm công"
+              reason={state.failure}
+              onRetry={() => send({ type: 'retry' })}
+            />
           ) : null
         }
         ListEmptyComponent={
-          state.loading ? null : <EmptyList text="Không tìm thấy dữ liệu chấm công" />
+          state.loading || state.failure !== null ? null : (
+            <EmptyList text="Không tìm thấy dữ liệu chấm công" />
+          )
         }
       />
       <BottomSheet

@@ -14,33 +14,51 @@ import { Calendar } from '@/components/lazy/Calendar'
 
 import { type AppStackScreenProps } from '@/app/navigationTypes'
 import { AppButton } from '@/components/AppButton'
+import { MissingRecord } from '@/components/MissingRecord'
 import { BottomSheet } from '@/components/BottomSheet'
 import { EmptyList } from '@/components/EmptyList'
 import { useLatestLoad } from '@/components/load/useLatestLoad'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { timeKeepingService } from '@/services/timeKeepingService'
-import { type InOutHistoryEntry, type ShiftHistoryQuery } from '@/services/timeKeepingTypes'
+import {
+  type InOutHistoryEntry,
+  type ShiftHistoryQuery,
+  type TimeKeepingRecord,
+} from '@/services/timeKeepingTypes'
 import { useAppSelector } from '@/store/hooks'
 import { selectTheme } from '@/store/slices/theme'
 import { AppColors } from '@/theme/AppColors'
 import { makeStyles } from '@/theme/makeStyles'
 import { RFValue } from '@/theme/sizes'
 import { pickedDay } from '@/utils/calendarDay'
+import { isRecord } from '@/utils/isRecord'
 
 import { DatePill } from './DatePill'
 import { InOutRow } from './InOutRow'
 import { chosenDayWindow, shiftWindow } from './shiftWindow'
 
+const TITLE = 'Lịch sử ra vào'
+
+/** The rows of a chosen day opened without a shift: no name, no shift hours. */
+const NO_SHIFT: TimeKeepingRecord = { id: '' }
+
 /** The raw in/out events of one shift record, or of a chosen day. */
-export function CheckHistoryOfShift({
-  navigation,
-  route,
-}: AppStackScreenProps<'CheckHistoryOfShift'>) {
+export function CheckHistoryOfShift(props: AppStackScreenProps<'CheckHistoryOfShift'>) {
+  const { itemParent, filter } = props.route.params ?? {}
+  // the shift's own events need the shift; a chosen day needs nothing
+  if (filter !== true && !isRecord(itemParent)) {
+    return <MissingRecord title={TITLE} message="Không tìm thấy ca làm việc, vui lòng thử lại." />
+  }
+  return <InOutHistory {...props} />
+}
+
+function InOutHistory({ navigation, route }: AppStackScreenProps<'CheckHistoryOfShift'>) {
   const theme = useAppSelector(selectTheme)
   const styles = getStyles(theme)
-  const { itemParent } = route.params
+  const params = route.params ?? {}
+  const itemParent = isRecord(params.itemParent) ? params.itemParent : NO_SHIFT
   // read once: the mode does not follow later parameters
-  const [chosenDayMode] = useState(route.params.filter === true)
+  const [chosenDayMode] = useState(params.filter === true)
   const [chosenDay, setChosenDay] = useState(() => new Date())
   const [pickedInSheet, setPickedInSheet] = useState(chosenDay)
   const [sheetOpen, setSheetOpen] = useState(false)
@@ -68,7 +86,7 @@ export function CheckHistoryOfShift({
   }
 
   return (
-    <ScreenContainer title="Lịch sử ra vào">
+    <ScreenContainer title={TITLE}>
       <FlatList
         testID="in-out.list"
         data={loading ? [] : entries}

@@ -5,7 +5,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5'
 import { type InOutHistoryEntry, type TimeKeepingRecord } from '@/services/timeKeepingTypes'
 import { AppColors } from '@/theme/AppColors'
 import { ExtraColors } from '@/theme/ExtraColors'
-import { FONT_BOLD_ITALIC, FONT_REGULAR, FONT_SEMIBOLD } from '@/theme/fonts'
+import { FONT_KOHO_BOLD_ITALIC, FONT_REGULAR, FONT_SEMIBOLD } from '@/theme/fonts'
 import { type Theme } from '@/theme/ListTheme'
 import { makeStyles } from '@/theme/makeStyles'
 import { RFValue, VERTICAL_SCALE } from '@/theme/sizes'
@@ -94,7 +94,6 @@ const fixed = StyleSheet.create({
     marginRight: RFValue(10),
     backgroundColor: AppColors.grey60,
   },
-  // The bold italic face of the app's own family stands in for the display face of the design.
-  time: { fontSize: RFValue(16), fontFamily: FONT_BOLD_ITALIC, color: ExtraColors.inOutTime },
+  time: { fontSize: RFValue(16), fontFamily: FONT_KOHO_BOLD_ITALIC, color: ExtraColors.inOutTime },
   marker: { marginLeft: RFValue(3) },
 })

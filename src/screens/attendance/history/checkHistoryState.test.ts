@@ -18,6 +18,12 @@ const answered = (ticket: number, ...records: TimeKeepingRecord[]): CheckHistory
   records,
 })
 
+const failed = (ticket: number): CheckHistoryAction => ({
+  type: 'failed',
+  ticket,
+  reason: 'Máy chủ đang bảo trì',
+})
+
 const dmy = (at: Date) => new Date(at.getTime() + 7 * 3600_000).toISOString().slice(0, 10)
 
 const run = (actions: CheckHistoryAction[]) => {
@@ -27,6 +33,7 @@ const run = (actions: CheckHistoryAction[]) => {
     label: state.label,
     range: `${dmy(state.range.start)}..${dmy(state.range.end)}`,
     loading: state.loading,
+    failure: state.failure,
     ticket: state.ticket,
     shown: shownRecords(state).map((r) => r.id),
   }
@@ -34,6 +41,7 @@ const run = (actions: CheckHistoryAction[]) => {
 
 const FIRST = '2026-02-15..2026-03-15'
 const SECOND = '2026-01-14..2026-02-14'
+const THIRD = '2025-12-13..2026-01-13'
 
 test.each<[string, CheckHistoryAction[], object]>([
   ['the first load', [], { mode: 'paging', label: 'Tất cả', range: FIRST, loading: true }],
@@ -65,18 +73,62 @@ test.each<[string, CheckHistoryAction[], object]>([
   ],
   [
     'a failure of a superseded load leaves the newer one running',
-    [
-      answered(1),
-      { type: 'endReached' },
-      { type: 'refresh', now: NOW },
-      { type: 'failed', ticket: 2 },
-    ],
+    [answered(1), { type: 'endReached' }, { type: 'refresh', now: NOW }, failed(2)],
     { loading: true, ticket: 3 },
   ],
   [
-    'a failure of the latest load ends it and keeps the list',
-    [answered(1, rec(1, '01/03/2026')), { type: 'endReached' }, { type: 'failed', ticket: 2 }],
-    { loading: false, shown: [1] },
+    'a failure of the latest load ends it, keeps the list and says why',
+    [answered(1, rec(1, '01/03/2026')), { type: 'endReached' }, failed(2)],
+    { loading: false, shown: [1], failure: 'Máy chủ đang bảo trì' },
+  ],
+  [
+    'after a failed page the end reached asks for nothing: the failed page is not skipped',
+    [answered(1, rec(1, '01/03/2026')), { type: 'endReached' }, failed(2), { type: 'endReached' }],
+    { range: SECOND, ticket: 2, loading: false, failure: 'Máy chủ đang bảo trì' },
+  ],
+  [
+    '"Thử lại" after a failed page asks for that page again, and paging goes on from it',
+    [
+      answered(1, rec(1, '01/03/2026')),
+      { type: 'endReached' },
+      failed(2),
+      { type: 'retry' },
+      answered(3, rec(2, '01/02/2026')),
+      { type: 'endReached' },
+    ],
+    { range: THIRD, ticket: 4, loading: true, failure: null, shown: [1, 2] },
+  ],
+  [
+    'a failed first load is no empty result: "Thử lại" asks for the same month',
+    [failed(1), { type: 'endReached' }, { type: 'retry' }],
+    { range: FIRST, ticket: 2, loading: true, failure: null },
+  ],
+  [
+    '"Thử lại" while nothing failed, or twice, asks for nothing more',
+    [
+      answered(1),
+      { type: 'retry' },
+      { type: 'endReached' },
+      failed(2),
+      { type: 'retry' },
+      { type: 'retry' },
+    ],
+    { range: SECOND, ticket: 3, loading: true },
+  ],
+  [
+    'a refresh after a failure starts over from the month back from now',
+    [
+      answered(1, rec(1, '01/03/2026')),
+      { type: 'endReached' },
+      failed(2),
+      { type: 'refresh', now: NOW },
+    ],
+    { range: FIRST, ticket: 3, loading: true, failure: null, shown: [] },
+  ],
+  [
+    'nothing to ask (an administrator) is an empty result, not a failure',
+    [{ type: 'nothingToAsk', ticket: 1 }],
+    { loading: false, failure: null, shown: [] },
   ],
   [
     'one picked day shows that day and replaces the list once answered',

@@ -17,6 +17,11 @@ export type CheckHistoryState = {
   label: string
   groups: DaySection[]
   loading: boolean
+  /**
+   * Why the latest load failed, while it stays failed: its range is still the one to ask for,
+   * and only "Thử lại" (or a refresh) asks again. A failure is never an empty result.
+   */
+  failure: string | null
   ticket: number
   sheetOpen: boolean
   /** Days picked in the sheet, applied only by "Xem". */
@@ -33,7 +38,9 @@ export type CheckHistoryAction =
   | { type: 'pickEnd'; day: Date | null }
   | { type: 'confirm' }
   | { type: 'answered'; ticket: number; records: readonly TimeKeepingRecord[] }
-  | { type: 'failed'; ticket: number }
+  | { type: 'failed'; ticket: number; reason: string }
+  | { type: 'nothingToAsk'; ticket: number }
+  | { type: 'retry' }
 
 /** The screen when it is created: paging mode, loading the month back from now. */
 export const initialHistory = (now: Date): CheckHistoryState => ({
@@ -42,6 +49,7 @@ export const initialHistory = (now: Date): CheckHistoryState => ({
   label: ALL_LABEL,
   groups: [],
   loading: true,
+  failure: null,
   ticket: 1,
   sheetOpen: false,
   picked: null,
@@ -51,6 +59,7 @@ const loadFrom = (state: CheckHistoryState, range: HistoryRange): CheckHistorySt
   ...state,
   range,
   loading: true,
+  failure: null,
   ticket: state.ticket + 1,
 })
 
@@ -69,7 +78,10 @@ export function checkHistoryReducer(
   switch (action.type) {
     case 'endReached':
       // One page at a time: an end reported while a load runs would ask for the same page.
-      if (!state.paging || state.loading) return state
+      // After a failure the list's end is not the end of the history: the list reports it
+      // again as the failure's view replaces the spinner, and a back end that is down would
+      // be asked over and over.
+      if (!state.paging || state.loading || state.failure !== null) return state
       return loadFrom(state, pageBefore(state.range))
     case 'refresh':
       return state.paging ? restart(state, action.now) : state
@@ -106,7 +118,14 @@ export function checkHistoryReducer(
       }
     }
     case 'failed':
+      return action.ticket === state.ticket
+        ? { ...state, loading: false, failure: action.reason }
+        : state
+    case 'nothingToAsk':
       return action.ticket === state.ticket ? { ...state, loading: false } : state
+    case 'retry':
+      // The range that failed, again: in paging mode the next page is still the one missing.
+      return state.failure === null || state.loading ? state : loadFrom(state, state.range)
   }
 }
 

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useReducer } from 'react'
+import { useCallback, useEffect, useReducer, useRef } from 'react'
 
+import { failureTexts } from '@/components/feedback/failureText'
 import { useLatestLoad } from '@/components/load/useLatestLoad'
 import { timeKeepingService } from '@/services/timeKeepingService'
 import { type TimeKeepingRecord } from '@/services/timeKeepingTypes'
@@ -10,9 +11,7 @@ import { checkHistoryReducer, initialHistory } from './checkHistoryState'
 import { historyFailureText } from './historyFailure'
 import { historyQuery, type HistoryRange } from './historyRange'
 
-type Outcome =
-  | { ticket: number; records: readonly TimeKeepingRecord[] | null }
-  | { ticket: number; failure: unknown }
+type Outcome = { ticket: number; records: readonly TimeKeepingRecord[] | null }
 
 /**
  * The check history's state and its loads: each new load in the state is asked for once, and
@@ -23,34 +22,37 @@ export function useCheckHistory() {
     initialHistory(new Date()),
   )
   const storeDispatch = useAppDispatch()
+  const askedTicket = useRef(state.ticket)
 
-  const apply = useCallback(
-    (outcome: Outcome) => {
-      const { ticket } = outcome
-      if ('failure' in outcome) {
-        dispatch({ type: 'failed', ticket })
-        const body = historyFailureText(outcome.failure)
-        if (body !== undefined) storeDispatch(modal({ body }))
-      } else if (outcome.records === null) {
-        // an organisation administrator has no records to ask for
-        dispatch({ type: 'failed', ticket })
-      } else {
-        dispatch({ type: 'answered', ticket, records: outcome.records })
-      }
+  const apply = useCallback(({ ticket, records }: Outcome) => {
+    // an organisation administrator has no records to ask for
+    if (records === null) dispatch({ type: 'nothingToAsk', ticket })
+    else dispatch({ type: 'answered', ticket, records })
+  }, [])
+
+  // Also after the screen has gone: a 401 signs out, which takes the history away before its
+  // failure lands, and the global message still says why.
+  const onFailure = useCallback(
+    (failure: unknown) => {
+      const body = historyFailureText(failure)
+      dispatch({
+        type: 'failed',
+        ticket: askedTicket.current,
+        reason: body ?? failureTexts.network,
+      })
+      if (body !== undefined) storeDispatch(modal({ body }))
     },
     [storeDispatch],
   )
 
   const { load } = useLatestLoad({
     request: async (range: HistoryRange, ticket: number): Promise<Outcome> => {
-      try {
-        const answer = await timeKeepingService.historyCheckList(historyQuery(range))
-        return { ticket, records: answer ? answer.data : null }
-      } catch (failure) {
-        return { ticket, failure }
-      }
+      askedTicket.current = ticket
+      const answer = await timeKeepingService.historyCheckList(historyQuery(range))
+      return { ticket, records: answer ? answer.data : null }
     },
     apply,
+    onFailure,
   })
 
   const { loading, range, ticket } = state

@@ -15,6 +15,8 @@ import {
 } from '../../../../test/renderWithApp'
 
 import { type ScanQRCodeParams } from '@/app/navigationTypes'
+import { useOpenerEvent } from '@/utils/openerEvents'
+import { openerSpy } from '../../../../test/fixtures/openerSpy'
 
 import { ScanQRCode } from './ScanQRCode'
 
@@ -26,14 +28,11 @@ let currentRoute: () => string | undefined
 
 function Opener() {
   const navigation = useNavigation<StackNavigationProp<Routes>>()
+  const scanned = useOpenerEvent<string>((text) => seen.push({ text, shownRoute: currentRoute() }))
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() =>
-        navigation.navigate('ScanQRCode', {
-          callBack: (text) => seen.push({ text, shownRoute: currentRoute() }),
-        })
-      }
+      onPress={() => navigation.navigate('ScanQRCode', { callBack: scanned })}
     >
       <Text>Mở máy quét</Text>
     </Pressable>
@@ -85,8 +84,8 @@ test.each([
 })
 
 test('when it cannot go back it stays, and reads again only 5000 ms after a read', async () => {
-  const callBack = jest.fn()
-  await renderScanner({ params: { callBack } })
+  const { event, heard: callBack } = openerSpy<string>()
+  await renderScanner({ params: { callBack: event } })
   await read('A')
   await read('B')
   expect(callBack.mock.calls).toEqual([['A']])

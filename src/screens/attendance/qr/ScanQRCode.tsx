@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native'
 
 import { type AppStackScreenProps } from '@/app/navigationTypes'
+import { tellOpener } from '@/utils/openerEvents'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { QrCameraView } from '@/platform/qrCamera'
 import { AppColors } from '@/theme/AppColors'
@@ -27,7 +28,7 @@ export function ScanQRCode({ navigation, route }: AppStackScreenProps<'ScanQRCod
   const onRead = (text: string) => {
     if (!callBack) return
     if (navigation.canGoBack()) navigation.goBack()
-    callBack(text)
+    tellOpener(callBack, text)
   }
 
   return (

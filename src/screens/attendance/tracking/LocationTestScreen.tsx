@@ -92,31 +92,61 @@ export function LocationTestScreen() {
     }
   }
 
+  // A start takes the guard before its first await, so a second tap starts nothing; a stop or
+  // leaving the screen moves `attempt` on, and a start that comes back from its awaits after
+  // that undoes what it began instead of keeping it.
+  const starting = useRef(false)
+  const attempt = useRef(0)
+
   const startObserving = async () => {
-    if (
-      watch.current ||
-      !(await locationTestPermissionStep(locationPermissions, alertDialog, () =>
+    if (starting.current || watch.current) return
+    starting.current = true
+    const mine = ++attempt.current
+    const wanted = () => attempt.current === mine
+    let serviceStarted = false
+    const stopService = () => {
+      if (serviceStarted) void foregroundService.stop().catch(() => undefined)
+    }
+    try {
+      const allowed = await locationTestPermissionStep(locationPermissions, alertDialog, () =>
         openAddress.settings(),
-      ))
-    ) {
-      return
+      )
+      if (!allowed || !wanted()) return
+      if (os === 'android' && switches.foregroundService) {
+        serviceStarted = true
+        await foregroundService.start(CHANNEL, NOTIFICATION).catch(() => undefined)
+        if (!wanted()) return stopService()
+      }
+      const handle = await positionWatch.watch(
+        { ...requestOf(switches), intervalMs: 5000, fastestIntervalMs: 2000 },
+        (position) => {
+          lastPosition.current = position
+        },
+        () => {
+          lastPosition.current = null
+        },
+      )
+      if (!wanted()) {
+        handle.remove()
+        return stopService()
+      }
+      watch.current = handle
+      setObserving(true)
+    } catch (failure) {
+      // the watch was refused: nothing runs, so neither does the service started for it
+      stopService()
+      if (wanted()) {
+        const { code, message } = failure as { code?: string; message?: string }
+        alertDialog.show(`Code ${code ?? ''}`, message)
+      }
+    } finally {
+      if (wanted()) starting.current = false
     }
-    if (os === 'android' && switches.foregroundService) {
-      await foregroundService.start(CHANNEL, NOTIFICATION).catch(() => undefined)
-    }
-    watch.current = await positionWatch.watch(
-      { ...requestOf(switches), intervalMs: 5000, fastestIntervalMs: 2000 },
-      (position) => {
-        lastPosition.current = position
-      },
-      () => {
-        lastPosition.current = null
-      },
-    )
-    setObserving(true)
   }
 
   const stopObserving = useCallback(() => {
+    attempt.current += 1
+    starting.current = false
     if (!watch.current) return
     void foregroundService.stop().catch(() => undefined)
     watch.current.remove()

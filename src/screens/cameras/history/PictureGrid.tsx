@@ -16,6 +16,7 @@ import { selectTheme } from '@/store/slices/theme'
 import { AppColors } from '@/theme/AppColors'
 import { FONT_SEMIBOLD } from '@/theme/fonts'
 import { RFValue } from '@/theme/sizes'
+import { IMAGE_BUTTON_ROLE } from '@/components/imageButtonRole'
 
 export type PictureGridProps = {
   listImage: readonly string[]
@@ -67,7 +68,7 @@ export function PictureGrid({
       keyExtractor={(address, index) => `${index}-${address}`}
       renderItem={({ item, index }) => (
         <TouchableOpacity
-          accessibilityRole={onPressCell ? 'imagebutton' : 'image'}
+          accessibilityRole={onPressCell ? IMAGE_BUTTON_ROLE : 'image'}
           accessibilityLabel={`Ảnh ${index + 1}`}
           disabled={!onPressCell}
           style={styles.cell}

@@ -1,9 +1,6 @@
-import { StyleSheet, TouchableOpacity } from 'react-native'
-
-import AntDesign from '@/components/icons/AntDesign'
+import { ViewerCloseButton } from '@/components/ViewerCloseButton'
 
 import { ImageViewer } from '@/platform/imageViewer'
-import { AppColors } from '@/theme/AppColors'
 import { RFValue } from '@/theme/sizes'
 
 type Props = {
@@ -21,20 +18,7 @@ export function SnapshotViewer({ listImage, index, isShowModal, closeModal }: Pr
       index={index}
       visible={isShowModal}
       onClose={closeModal}
-      header={
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Đóng ảnh"
-          style={styles.close}
-          onPress={closeModal}
-        >
-          <AntDesign name="close" size={RFValue(30)} color={AppColors.white} />
-        </TouchableOpacity>
-      }
+      header={<ViewerCloseButton onPress={closeModal} size={RFValue(30)} right={20} />}
     />
   )
 }
-
-const styles = StyleSheet.create({
-  close: { position: 'absolute', top: RFValue(25), right: 20 },
-})

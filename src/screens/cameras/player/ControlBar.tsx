@@ -50,7 +50,7 @@ export function ControlBar({ state, dispatch, inStrip }: Props) {
           {state.quality.name}
         </Text>
       </Pressable>
-      {icon('Lưới', state.grid ? 'grid-view' : 'tablet-android', { type: 'toggleGrid' })}
+      {icon('Lưới', state.grid ? 'grid-view' : 'tablet', { type: 'toggleGrid' })}
       {icon(state.mute ? 'Bật tiếng' : 'Tắt tiếng', state.mute ? 'volume-off' : 'volume-up', {
         type: 'toggleMute',
       })}

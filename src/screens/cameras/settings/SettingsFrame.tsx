@@ -5,10 +5,15 @@ import { CurvedBackground } from '@/components/CurvedBackground'
 import { TransparentHeader } from '@/components/TransparentHeader'
 import { AppColors } from '@/theme/AppColors'
 
-type Props = { title: string; children?: ReactNode }
+type Props = {
+  title: string
+  children?: ReactNode
+  /** Stands at the bottom of the screen, below the list, whatever the list's length. */
+  footer?: ReactNode
+}
 
 /** The frame of the camera settings screens: the curved background, its header and a list. */
-export function SettingsFrame({ title, children }: Props) {
+export function SettingsFrame({ title, children, footer }: Props) {
   return (
     <CurvedBackground>
       <TransparentHeader title={title} />
@@ -16,6 +21,7 @@ export function SettingsFrame({ title, children }: Props) {
         <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
           {children}
         </ScrollView>
+        {footer}
       </View>
     </CurvedBackground>
   )

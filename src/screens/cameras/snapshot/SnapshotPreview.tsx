@@ -3,6 +3,7 @@ import { Animated, Dimensions, Easing, Image, Platform, Pressable, StyleSheet } 
 
 import { AppColors } from '@/theme/AppColors'
 import { RFValue } from '@/theme/sizes'
+import { IMAGE_BUTTON_ROLE } from '@/components/imageButtonRole'
 
 import {
   PREVIEW_FROM,
@@ -70,7 +71,7 @@ export function SnapshotPreview({ picture, shot, onPress }: Props) {
       ]}
     >
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole={IMAGE_BUTTON_ROLE}
         accessibilityLabel="Ảnh vừa chụp"
         style={styles.picture}
         onPress={onPress}

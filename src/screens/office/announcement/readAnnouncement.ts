@@ -1,4 +1,5 @@
 import { isRecord } from '@/utils/isRecord'
+import { drawnText } from '@/utils/outsideText'
 
 import { localTimeText } from '../inbox/inboxRules'
 
@@ -17,7 +18,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export function readAnnouncement(value: unknown): Announcement {
   const record = isRecord(value) ? value : {}
   return {
-    title: text(record.title),
+    title: drawnText(record.title),
     time: localTimeText(record.date, 'DD/MM/YYYY HH:mm:ss'),
     content: text(record.content),
   }

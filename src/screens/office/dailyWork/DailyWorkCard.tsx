@@ -9,6 +9,7 @@ import { FONT_REGULAR, FONT_SEMIBOLD } from '@/theme/fonts'
 import { RFValue } from '@/theme/sizes'
 
 import { isDone } from './dailyWorkRules'
+import { drawnText } from '@/utils/outsideText'
 
 export type DailyWorkCardProps = {
   job: DailyWork
@@ -18,7 +19,7 @@ export type DailyWorkCardProps = {
 // 48 points of a 680-point-high window, scaled to this one; measured once like other sizes.
 const CARD_HEIGHT = (48 * Dimensions.get('window').height) / 680
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '')
+const text = drawnText
 
 const styles = StyleSheet.create({
   card: {

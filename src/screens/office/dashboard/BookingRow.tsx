@@ -11,6 +11,7 @@ import { FONT_BOLD, FONT_REGULAR } from '@/theme/fonts'
 import { RFValue } from '@/theme/sizes'
 
 import { clockOf, countOf } from './dashboardData'
+import { drawnText } from '@/utils/outsideText'
 
 type Props = {
   booking: Reservation
@@ -26,7 +27,7 @@ type Props = {
 export const BookingRow = memo(function BookingRow(props: Props) {
   const { booking, index, roomName, organiser, onPress } = props
   const theme = useAppSelector(selectTheme)
-  const text = (value: unknown) => (typeof value === 'string' ? value : '')
+  const text = drawnText
   return (
     <TouchableOpacity
       accessibilityRole="button"

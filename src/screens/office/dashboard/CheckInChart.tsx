@@ -7,6 +7,7 @@ import { AppColors } from '@/theme/AppColors'
 import { FONT_REGULAR } from '@/theme/fonts'
 import { RFValue } from '@/theme/sizes'
 
+import { BLOCK_MARGIN, BLOCK_PADDING } from './DashboardBlock'
 import { type ChartSeries } from './dashboardData'
 
 export const SERIES_COLOURS = {
@@ -21,6 +22,25 @@ const LEGEND: { key: keyof typeof SERIES_COLOURS; label: string }[] = [
   { key: 'notCheckedIn', label: 'Không checkin' },
 ]
 
+/** The chart's side margins: it is drawn wider than its card, which clips its edges. */
+const OVERHANG = 26
+/** Room for the value axis numbers. */
+const AXIS_TEXT = 35
+const EDGE = RFValue(4)
+
+/**
+ * Where the days go, so that every day's point and label and the axis numbers lie inside the
+ * card: the chart begins `OVERHANG` beyond the card's content, under the card's left edge, so
+ * the axis numbers are moved clear of that edge; each day has an equal slot of what the card
+ * shows beside them, its point in the slot's middle (a day's label is one slot wide).
+ */
+const layout = (windowWidth: number, days: number) => {
+  const shown = windowWidth - 2 * BLOCK_MARGIN
+  const hidden = OVERHANG - BLOCK_PADDING
+  const slot = (shown - AXIS_TEXT - EDGE) / Math.max(days, 1)
+  return { yAxisLabelWidth: hidden + AXIS_TEXT, initialSpacing: slot / 2, spacing: slot }
+}
+
 const points = (values: number[], labels: string[]) =>
   values.map((value, i) => ({ value, label: labels[i] ?? '' }))
 
@@ -30,6 +50,7 @@ const points = (values: number[], labels: string[]) =>
  */
 export const CheckInChart = memo(function CheckInChart({ chart }: { chart: ChartSeries }) {
   const { width } = useWindowDimensions()
+  const days = layout(width, chart.labels.length)
   return (
     <View testID="dashboard.chart">
       <View style={fixed.clip}>
@@ -51,7 +72,10 @@ export const CheckInChart = memo(function CheckInChart({ chart }: { chart: Chart
           backgroundColor={AppColors.white}
           height={RFValue(220)}
           width={width + 16}
-          adjustToWidth
+          yAxisLabelWidth={days.yAxisLabelWidth}
+          initialSpacing={days.initialSpacing}
+          spacing={days.spacing}
+          endSpacing={0}
           disableScroll
           isAnimated={false}
         />
@@ -71,7 +95,7 @@ export const CheckInChart = memo(function CheckInChart({ chart }: { chart: Chart
 const DOT = RFValue(8)
 
 const fixed = StyleSheet.create({
-  clip: { marginHorizontal: -26, overflow: 'hidden' },
+  clip: { marginHorizontal: -OVERHANG, overflow: 'hidden' },
   legend: { flexDirection: 'row', justifyContent: 'center', marginTop: RFValue(8) },
   legendItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: RFValue(8) },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginRight: RFValue(4) },

@@ -8,6 +8,10 @@ import { FONT_BOLD, FONT_LIGHT_ITALIC, FONT_REGULAR } from '@/theme/fonts'
 import { makeStyles } from '@/theme/makeStyles'
 import { RFValue } from '@/theme/sizes'
 
+/** The card's distance from the window's sides, and its inner padding. */
+export const BLOCK_MARGIN = RFValue(12)
+export const BLOCK_PADDING = RFValue(12)
+
 type Props = {
   title: string
   subtitle: string
@@ -37,9 +41,9 @@ const getStyles = makeStyles((theme) => ({
 
 const fixed = StyleSheet.create({
   block: {
-    marginHorizontal: RFValue(12),
+    marginHorizontal: BLOCK_MARGIN,
     marginTop: RFValue(12),
-    padding: RFValue(12),
+    padding: BLOCK_PADDING,
     borderRadius: RFValue(8),
     backgroundColor: AppColors.white,
     overflow: 'hidden',

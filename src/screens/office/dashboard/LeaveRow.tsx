@@ -11,6 +11,7 @@ import { AppColors } from '@/theme/AppColors'
 import { FONT_REGULAR, FONT_SEMIBOLD } from '@/theme/fonts'
 import { makeStyles } from '@/theme/makeStyles'
 import { RFValue } from '@/theme/sizes'
+import { drawnText } from '@/utils/outsideText'
 
 type Props = {
   request: RequestSummary
@@ -36,7 +37,7 @@ export const LeaveRow = memo(function LeaveRow({ request, employee, onPress }: P
       <View style={fixed.lines}>
         <View style={fixed.head}>
           <Text style={styles.name} numberOfLines={1}>
-            {typeof request.employeeFullName === 'string' ? request.employeeFullName : ''}
+            {drawnText(request.employeeFullName)}
           </Text>
           {/* A request without a status is a pending one. */}
           <StatusBadge status={request.status ?? 0} />

@@ -6,6 +6,7 @@ import { selectTheme } from '@/store/slices/theme'
 import { AppColors } from '@/theme/AppColors'
 import { FONT_BOLD, FONT_REGULAR } from '@/theme/fonts'
 import { RFValue } from '@/theme/sizes'
+import { drawnText } from '@/utils/outsideText'
 
 /** One employee of a ranking: position, name, and the check-in time as the back end wrote it. */
 export function RankRow({ entry, index }: { entry: CheckInRankEntry; index: number }) {
@@ -13,7 +14,7 @@ export function RankRow({ entry, index }: { entry: CheckInRankEntry; index: numb
   return (
     <View style={fixed.row}>
       <Text style={fixed.name}>
-        {index + 1}. {typeof entry.fullName === 'string' ? entry.fullName : ''}
+        {index + 1}. {drawnText(entry.fullName)}
       </Text>
       <Text style={[fixed.time, { color: theme.mainColorDark }]}>
         {typeof entry.checkinTime === 'string' ? entry.checkinTime : ''}

@@ -2,6 +2,9 @@ import dayjs from 'dayjs'
 
 import { type CheckInDayRange, type CheckInRankEntry } from '@/services/dashboardTypes'
 import { sameId } from '@/services/isId'
+import { listOf, readFields, recordField, text } from '@/services/readFields'
+import { readMeetingRooms, readReservations } from '@/services/readReservation'
+import { readRequestSummary } from '@/services/requestService'
 import { type MeetingRoom, type Reservation } from '@/services/meetingRoomTypes'
 import { type RequestSummary } from '@/services/requestTypes'
 import { isRecord } from '@/utils/isRecord'
@@ -20,10 +23,15 @@ export function recordsOf<T>(data: unknown): T[] {
   return Array.isArray(data) ? (data.filter(isRecord) as T[]) : []
 }
 
-export const rankingOf = (data: unknown): CheckInRankEntry[] => recordsOf<CheckInRankEntry>(data)
-export const leaveOf = (data: unknown): RequestSummary[] => recordsOf<RequestSummary>(data)
-export const bookingsOf = (data: unknown): Reservation[] => recordsOf<Reservation>(data)
-export const roomsOf = (data: unknown): MeetingRoom[] => recordsOf<MeetingRoom>(data)
+const readRankEntry = recordField((entry): CheckInRankEntry =>
+  readFields(entry, { fullName: text, checkinTime: text }),
+)
+
+export const rankingOf = (data: unknown): CheckInRankEntry[] => listOf(data, readRankEntry)
+/** Today's leave requests; one without an id cannot be opened and is left out. */
+export const leaveOf = (data: unknown): RequestSummary[] => listOf(data, readRequestSummary)
+export const bookingsOf = (data: unknown): Reservation[] => readReservations(data)
+export const roomsOf = (data: unknown): MeetingRoom[] => readMeetingRooms(data)
 
 /** The chart's range: from the same time of day six days earlier up to now. */
 export function chartRange(now: Date): CheckInDayRange {

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react'
 
 import { type ApiAnswer } from '@/api/apiTypes'
-import { useTokenClaims } from '@/auth/useTokenClaims'
+import { readAccessTokenClaims } from '@/auth/tokenClaims'
 import { useLatestLoad } from '@/components/load/useLatestLoad'
 import { dashboardService } from '@/services/dashboardService'
 import { type CheckInRankEntry } from '@/services/dashboardTypes'
@@ -37,12 +37,11 @@ const keep =
   }
 
 /**
- * Everything the statistics tab shows, and its refresh: the gates from the token's claims,
+ * Everything the statistics tab shows, and its refresh: the gates from the stored token's claims,
  * then the eight loads together. Each load fails silently and keeps what it had; the
  * refreshing flag ends when all eight have ended.
  */
 export function useDashboard() {
-  const claims = useTokenClaims()
   const [gates, setGates] = useState<DashboardGates>(CLOSED_GATES)
   // The loads read the gates here, so those started right after the gates are set see them.
   const gateHolder = useRef<DashboardGates>(CLOSED_GATES)
@@ -111,8 +110,9 @@ export function useDashboard() {
   const refresh = useCallback(async () => {
     setRefreshing(true)
     try {
-      // The gates follow the signed-in token's claims as they are at this refresh.
-      const next = dashboardGates(claims)
+      // The gates follow the claims of the device copy of the token as it is at this refresh,
+      // the copy the services send.
+      const next = dashboardGates(await readAccessTokenClaims())
       gateHolder.current = next
       setGates(next)
       await Promise.all([
@@ -129,7 +129,6 @@ export function useDashboard() {
       setRefreshing(false)
     }
   }, [
-    claims,
     loadCountersNow,
     loadEarly,
     loadLate,

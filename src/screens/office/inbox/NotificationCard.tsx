@@ -15,6 +15,7 @@ import { makeStyles } from '@/theme/makeStyles'
 import { RFValue } from '@/theme/sizes'
 
 import { createdText, type NotificationKind, notificationKindOf } from './inboxRules'
+import { drawnText } from '@/utils/outsideText'
 
 type Props = {
   item: NotificationItem
@@ -41,7 +42,7 @@ export const NotificationCard = memo(function NotificationCard({ item, onPress }
   const styles = getStyles(theme)
   const payload = useMemo(() => payloadOfBody(item.body), [item.body])
   const kind = notificationKindOf(payload.screenId)
-  const title = typeof item.title === 'string' ? item.title : ''
+  const title = drawnText(item.title)
 
   return (
     <TouchableOpacity

@@ -10,6 +10,7 @@ import {
 } from 'react-native'
 
 import AntDesign from '@/components/icons/AntDesign'
+import FontAwesome from '@/components/icons/FontAwesome'
 
 import { BottomSheet } from '@/components/BottomSheet'
 import { type PhoneBookEntry } from '@/services/phoneBookTypes'
@@ -90,8 +91,9 @@ export function EmployeePickerSheet({
                     style={officeStyles.option}
                     onPress={() => onChange(toggleChosen(chosen, entry))}
                   >
-                    <AntDesign
-                      name={ticked ? 'check-square' : 'border'}
+                    <FontAwesome
+                      testID={`${testID}.box`}
+                      name={ticked ? 'check-square-o' : 'square-o'}
                       size={RFValue(16)}
                       color={theme.mainColor}
                     />

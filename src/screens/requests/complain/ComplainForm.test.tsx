@@ -117,6 +117,19 @@ test.each([
     modal: 'Thao tác lỗi, vui lòng kiểm tra kết nối mạng.',
   },
   {
+    name: 'a 401 with the server text',
+    next: () =>
+      Promise.reject(
+        new ApiFailure('http', { status: 401, data: { message: 'Token đã hết hạn' } }),
+      ),
+    modal: 'Token đã hết hạn',
+  },
+  {
+    name: 'a 401 without a text',
+    next: () => Promise.reject(new ApiFailure('http', { status: 401, data: {} })),
+    modal: 'Hết phiên đăng nhập',
+  },
+  {
     name: 'an administrator (no answer)',
     next: () => Promise.resolve(null),
     toast: 'Xảy ra lỗi, vui lòng thử lại',

@@ -4,8 +4,9 @@ import { Keyboard, ScrollView, View } from 'react-native'
 import { useNavigation } from '@react-navigation/native'
 
 import { BusyOverlay } from '@/components/BusyOverlay'
-import { endsSession, failureText, failureTexts } from '@/components/feedback/failureText'
+import { failureText, sessionOrGeneralText } from '@/components/feedback/failureText'
 import { useBusyRun } from '@/components/load/useBusyRun'
+import { useWhileShown } from '@/components/load/useWhileShown'
 import { useLatestLoad } from '@/components/load/useLatestLoad'
 import { ItemInputForm } from '@/components/ItemInputForm'
 import { ItemSelectForm } from '@/components/ItemSelectForm'
@@ -51,6 +52,7 @@ export function ComplainForm() {
   const [selected, setSelected] = useState(-1)
   const [sheet, setSheet] = useState<Sheet>()
   const { busy, run } = useBusyRun()
+  const shown = useWhileShown()
   const close = () => setSheet(undefined)
   const toast = (type: 'error' | 'success', title: string, message: string) =>
     dispatch(ActPushToast({ type, title, message, time: 1000 }))
@@ -63,15 +65,8 @@ export function ComplainForm() {
         setSelected(-1)
       } else toast('error', 'Lỗi', complainMessages.loadOdd)
     },
-    // a lost connection is no ended session: only a 401 says so
-    onFailure: (failure) =>
-      dispatch(
-        modal({
-          body: endsSession(failure)
-            ? failureTexts.sessionEnded
-            : failureText(failure, failureTexts.network),
-        }),
-      ),
+    // the server's text; a lost connection is no ended session: only a 401 says so
+    onFailure: (failure) => dispatch(modal({ body: sessionOrGeneralText(failure) })),
   })
 
   // A new day drops the previous day's shifts and choice at once, so a failed, empty or late
@@ -102,7 +97,7 @@ export function ComplainForm() {
         return () => {
           toast('success', 'Thành công', complainMessages.sent)
           appEvents.emit(RELOAD_PAGE, {})
-          if (navigation.canGoBack()) navigation.goBack()
+          shown.goBack()
         }
       } catch (failure) {
         // a 401 has signed out already, through the clients' handler

@@ -1,3 +1,5 @@
+import { execFileSync } from 'node:child_process'
+
 import {
   checkComplainForm,
   clockNumber,
@@ -30,10 +32,31 @@ test.each([
   ['23:59', 2359],
 ])('%s compares as %i', (text, n) => expect(clockNumber(text)).toBe(n))
 
-test("a day's shifts are asked for the whole local day", () => {
-  expect(dayShiftsQuery('01/01/2027')).toEqual({
-    start: '2026-12-31T17:00:00.000Z',
-    end: '2027-01-01T16:59:59.999Z',
+describe("a day's shifts are asked for the whole local day", () => {
+  // Jest's zone is fixed for the process, so the zones whose clock moves (a day of 23 or
+  // 25 hours, which "start + 24 h" gets wrong) are read in a child Node of that zone.
+  const inZone = (tz: string, day: string): unknown => {
+    const code = `import('./src/screens/requests/complain/complainForm.ts').then((m) =>
+      process.stdout.write(JSON.stringify((m.default ?? m).dayShiftsQuery(${JSON.stringify(day)}))))`
+    const out = execFileSync(process.execPath, ['--import', 'tsx', '-e', code], {
+      env: { ...process.env, TZ: tz },
+      encoding: 'utf8',
+    })
+    return JSON.parse(out)
+  }
+
+  test('in this zone', () => {
+    expect(dayShiftsQuery('01/01/2027')).toEqual({
+      start: '2026-12-31T17:00:00.000Z',
+      end: '2027-01-01T16:59:59.999Z',
+    })
+  })
+
+  test.each([
+    { day: '28/03/2027', start: '2027-03-27T23:00:00.000Z', end: '2027-03-28T21:59:59.999Z' },
+    { day: '31/10/2027', start: '2027-10-30T22:00:00.000Z', end: '2027-10-31T22:59:59.999Z' },
+  ])('$day in Europe/Berlin, where the clock moves', ({ day, start, end }) => {
+    expect(inZone('Europe/Berlin', day)).toEqual({ start, end })
   })
 })
 

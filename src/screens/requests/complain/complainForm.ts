@@ -34,10 +34,15 @@ export const latestDay = (now: Date): string => {
 /** "HH:mm" as the whole number of its digits: 08:30 is 830, 17:05 is 1705. */
 export const clockNumber = (text: string): number => Number(text.replace(':', ''))
 
-/** The query of a day's shifts: the whole local day, as UTC text. */
+/**
+ * The query of a day's shifts: the whole local day, as UTC text. The end is the day's own
+ * 23:59:59.999 rather than start plus 24 hours, which misses or overshoots on a day whose
+ * clock moves.
+ */
 export const dayShiftsQuery = (day: string) => {
-  const start = localDayTimeText(day)
-  return { start, end: new Date(new Date(start).getTime() + 86_400_000 - 1).toISOString() }
+  const [d, m, y] = day.split('/').map(Number)
+  const end = new Date(y ?? 1970, (m ?? 1) - 1, d ?? 1, 23, 59, 59, 999)
+  return { start: localDayTimeText(day), end: end.toISOString() }
 }
 
 export type ComplainFields = {

@@ -27,7 +27,6 @@ export function DayCalendar({ testID, picked, minDate, maxDate, onPick }: Props)
       current={picked ?? maxDate}
       minDate={minDate}
       maxDate={maxDate}
-      firstDay={1}
       onDayPress={({ dateString }) => onPick(dateString)}
       markedDates={
         picked ? { [picked]: { selected: true, selectedColor: theme.mainColor } } : undefined

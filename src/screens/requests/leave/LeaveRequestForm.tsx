@@ -7,6 +7,7 @@ import { BottomSheet } from '@/components/BottomSheet'
 import { BusyOverlay } from '@/components/BusyOverlay'
 import { endsSession, failureText, failureTexts } from '@/components/feedback/failureText'
 import { useBusyRun } from '@/components/load/useBusyRun'
+import { useWhileShown } from '@/components/load/useWhileShown'
 import { ItemInputForm } from '@/components/ItemInputForm'
 import { ItemSelectForm } from '@/components/ItemSelectForm'
 import { OptionRow } from '@/components/OptionRow'
@@ -79,6 +80,7 @@ export function LeaveRequestForm() {
   const [reason, setReason] = useState('')
   const [sheet, setSheet] = useState<Sheet>()
   const { busy, run } = useBusyRun()
+  const shown = useWhileShown()
   const close = () => setSheet(undefined)
   const error = (message: string, time: number) =>
     dispatch(ActPushToast({ type: 'error', title: 'Lỗi', message, time }))
@@ -116,7 +118,7 @@ export function LeaveRequestForm() {
             ActPushToast({ type: 'success', title: 'Thành Công', message: SUCCESS, time: 3000 }),
           )
           appEvents.emit(RELOAD_PAGE, {})
-          navigation.goBack()
+          shown.goBack()
         }
       } catch (failure) {
         // a 401 has signed out already, through the clients' handler

@@ -6,6 +6,7 @@ import { useNavigation } from '@react-navigation/native'
 import { BusyOverlay } from '@/components/BusyOverlay'
 import { failureText } from '@/components/feedback/failureText'
 import { useBusyRun } from '@/components/load/useBusyRun'
+import { useWhileShown } from '@/components/load/useWhileShown'
 import { ItemInputForm } from '@/components/ItemInputForm'
 import { requestService } from '@/services/requestService'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
@@ -33,6 +34,7 @@ export function OvertimeRequestForm() {
   const [reason, setReason] = useState('')
   const [sheet, setSheet] = useState<DayTimeSheetKind>()
   const { busy, run } = useBusyRun()
+  const shown = useWhileShown()
   const close = () => setSheet(undefined)
   const toast = (type: 'error' | 'success', title: string, message: string) =>
     dispatch(ActPushToast({ type, title, message, time: 1000 }))
@@ -49,7 +51,7 @@ export function OvertimeRequestForm() {
         return () => {
           toast('success', 'Thành công', overtimeMessages.sent)
           appEvents.emit(RELOAD_PAGE, {})
-          if (navigation.canGoBack()) navigation.goBack()
+          shown.goBack()
         }
       } catch (failure) {
         // a 401 has signed out already, through the clients' handler

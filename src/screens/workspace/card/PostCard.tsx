@@ -19,7 +19,7 @@ import { AppColors } from '@/theme/AppColors'
 import { FONT_BOLD, FONT_LIGHT_ITALIC, FONT_REGULAR, FONT_SEMIBOLD } from '@/theme/fonts'
 import { RFValue } from '@/theme/sizes'
 
-import { LinkPreview } from '../linkPreview/LinkPreview'
+import { LinkPreview } from '../linkPreview'
 import { EmployeeFace } from './EmployeeFace'
 import { PollOptionRow } from './PollOptionRow'
 import { PostImageGrid } from './PostImageGrid'

@@ -2,8 +2,9 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 
 import { type PostFile } from '@/services/postTypes'
 import { AppColors } from '@/theme/AppColors'
-import { FONT_BOLD } from '@/theme/fonts'
+import { FONT_EXTRABOLD } from '@/theme/fonts'
 import { RFValue } from '@/theme/sizes'
+import { IMAGE_BUTTON_ROLE } from '@/components/imageButtonRole'
 
 type Props = { listImage: readonly PostFile[] | undefined; onPress: () => void }
 
@@ -17,7 +18,8 @@ export function PostImageGrid({ listImage, onPress }: Props) {
   return (
     <TouchableOpacity
       testID="post.pictures"
-      accessibilityRole="imagebutton"
+      accessibilityRole={IMAGE_BUTTON_ROLE}
+      accessibilityLabel="Xem hình ảnh bài viết"
       activeOpacity={0.9}
       onPress={onPress}
       style={styles.frame}
@@ -61,5 +63,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  more: { color: AppColors.white, fontSize: RFValue(20), fontFamily: FONT_BOLD },
+  more: { color: AppColors.white, fontSize: RFValue(20), fontFamily: FONT_EXTRABOLD },
 })

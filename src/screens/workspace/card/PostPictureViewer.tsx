@@ -1,6 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native'
+import { StyleSheet, Text } from 'react-native'
 
-import AntDesign from '@/components/icons/AntDesign'
+import { ViewerCloseButton } from '@/components/ViewerCloseButton'
 
 import { ImageViewer } from '@/platform/imageViewer'
 import { type PostFile } from '@/services/postTypes'
@@ -19,28 +19,22 @@ export function PostPictureViewer({ pictures, visible, onClose }: Props) {
       visible={visible}
       onClose={onClose}
       header={
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <TouchableOpacity
-            testID="post.viewer_close"
-            accessibilityRole="button"
-            accessibilityLabel="Đóng ảnh"
-            style={styles.close}
-            onPress={onClose}
-          >
-            <AntDesign name="close" size={RFValue(24)} color={AppColors.white} />
-          </TouchableOpacity>
-          <Text style={styles.hint}>(Kéo xuống để tắt)</Text>
-        </View>
+        <ViewerCloseButton
+          testID="post.viewer_close"
+          onPress={onClose}
+          size={RFValue(24)}
+          right={RFValue(16)}
+        />
       }
+      footer={<Text style={styles.hint}>(Kéo xuống để tắt)</Text>}
     />
   )
 }
 
 const styles = StyleSheet.create({
-  close: { position: 'absolute', top: RFValue(25), right: RFValue(16) },
+  // in the flow of the viewer's bottom bar, which takes its height
   hint: {
-    position: 'absolute',
-    bottom: RFValue(20),
+    marginBottom: RFValue(20),
     alignSelf: 'center',
     color: AppColors.white,
     fontSize: RFValue(10),

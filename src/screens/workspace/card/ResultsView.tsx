@@ -20,10 +20,12 @@ type Block = {
   none: string
 }
 
-const blocksOf = (post: Post): Block[] => {
+const blocksOf = (post: Post, mainColor: string): Block[] => {
   if (post.articleType === 1) {
-    const total = post.rateResponseDTOS.length
-    return ratingGroups(post.rateResponseDTOS).map((group) => ({
+    const groups = ratingGroups(post.rateResponseDTOS)
+    // A rating whose value lies outside 1–5 is in no group, so it counts in no share.
+    const total = groups.reduce((sum, group) => sum + group.rates.length, 0)
+    return groups.map((group) => ({
       key: `stars-${group.stars}`,
       heading: <Stars value={group.stars} />,
       votes: group.rates.length,
@@ -35,7 +37,11 @@ const blocksOf = (post: Post): Block[] => {
   const total = pollTotal(post.optionResponseDTOS)
   return post.optionResponseDTOS.map((option, index) => ({
     key: String(option.id),
-    heading: <Text style={styles.optionName}>{`${index + 1}. ${option.name}`}</Text>,
+    heading: (
+      <Text
+        style={[styles.optionName, { color: mainColor }]}
+      >{`${index + 1}. ${option.name}`}</Text>
+    ),
     votes: option.count,
     total,
     people: option.employeeDetailResponseDTOS,
@@ -48,7 +54,7 @@ export function ResultsView({ post }: { post: Post }) {
   const theme = useAppSelector(selectTheme)
   return (
     <ScrollView testID="post.results">
-      {blocksOf(post).map((block) => {
+      {blocksOf(post, theme.mainColor).map((block) => {
         const pct = percentText(block.votes, block.total)
         return (
           <View key={block.key} style={styles.block}>

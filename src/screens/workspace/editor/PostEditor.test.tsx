@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '../../../../test/renderWithApp'
 import { setUpLocalBackend } from '../../../../test/api/setUpLocalBackend'
 import { requestJson } from '../../../../test/api/requestJson'
+import { openerSpy } from '../../../../test/fixtures/openerSpy'
 import { openApp } from '../../../../test/screens/openApp'
 import { waitForAnswer } from '../../../../test/screens/waitForAnswer'
 
@@ -10,6 +11,7 @@ import { type GalleryPicture } from '@/platform/imagePicker.types'
 import { type PickedDocument } from '@/platform/documentPicker.types'
 import { dashboardService } from '@/services/dashboardService'
 import { type Post, type PostBody } from '@/services/postTypes'
+import { STORAGE_FILE_URL } from '@/services/storageFiles'
 
 const local = setUpLocalBackend()
 
@@ -80,8 +82,8 @@ async function addDocument(picked = pdf) {
 }
 
 test('a poll with a typed option, a title and several choices is sent once, and the feed hears of it', async () => {
-  const callBack = jest.fn()
-  const app = await openEditor('nhanvien01', 'AddWorkspaceOptionScreen', { callBack })
+  const { event, heard: callBack } = openerSpy()
+  const app = await openEditor('nhanvien01', 'AddWorkspaceOptionScreen', { callBack: event })
   type('<b>Đi đâu?</b>')
   fireEvent.changeText(screen.getByTestId('editor.option_3'), 'Vũng Tàu')
   expect(screen.getByTestId('editor.option_4').props.value).toBe('')
@@ -189,6 +191,44 @@ test('a tile removed while it uploads never comes back into the post', async () 
   ])
 })
 
+test.each([
+  {
+    build: 'web',
+    picks: [
+      { path: 'blob:http://127.0.0.1/9f3c', fileName: 'tiec.png', name: 'tiec.jpg' },
+      { path: 'blob:http://127.0.0.1/71ab', fileName: 'tiec.png', name: 'tiec.jpg' },
+    ],
+    sentName: 'tiec.jpg',
+  },
+  {
+    build: 'phone',
+    picks: [
+      { path: 'file:///cache/ImagePicker/5e1d.jpg', fileName: 'IMG_0001.HEIC' },
+      { path: 'file:///cache/ImagePicker/c07a.jpg', fileName: 'IMG_0001.HEIC' },
+    ],
+    sentName: '5e1d.jpg',
+  },
+])(
+  'on the $build build the same picture picked twice is one tile, one upload, named $sentName',
+  async ({ picks, sentName }) => {
+    const uploads = holdUploads()
+    await openEditor('nhanvien01', 'AddWorkSpaceScreen', {})
+    for (const pick of picks) {
+      setMockGalleryPicture(pick)
+      await act(async () => fireEvent.press(screen.getByTestId('editor.add_picture')))
+    }
+    expect(dashboardService.uploadImageFile).toHaveBeenCalledTimes(1)
+    expect(screen.queryByTestId('editor.attachment_1')).toBeNull()
+    await uploads.answer(0, 'http://127.0.0.1/s/p.jpg', 1)
+    type('Ảnh tiệc')
+    send()
+    await waitForAnswer(() => expect(sent('create')).toHaveLength(1))
+    expect(sent('create')[0]?.filePostDTOS).toEqual([
+      { type: 1, url: 'http://127.0.0.1/s/p.jpg', name: sentName },
+    ])
+  },
+)
+
 test('a refused upload is told and shows failed; nothing is sent until its tile goes', async () => {
   const uploads = holdUploads()
   const app = await openEditor('nhanvien01', 'AddWorkSpaceScreen', {})
@@ -225,8 +265,11 @@ test('an edited rating sends the ratings given while it was open, not the copy i
   const rating = (await feedOf('admin01')).find(
     (p) => p.title === 'Đánh giá bữa trưa tại căng tin',
   )!
-  const callBack = jest.fn()
-  const app = await openEditor('admin01', 'EditWorkspaceOptionScreen', { item: rating, callBack })
+  const { event, heard: callBack } = openerSpy()
+  const app = await openEditor('admin01', 'EditWorkspaceOptionScreen', {
+    item: rating,
+    callBack: event,
+  })
   expect(screen.getByTestId('editor.content').props.value).toBe(rating.content)
   await requestJson(`${local.backend.baseUrl}/crm/api/v1/posts/rate/add?postId=${rating.id}`, {
     method: 'POST',
@@ -249,7 +292,10 @@ test('an edited rating sends the ratings given while it was open, not the copy i
 
 test('an edited post keeps its files, audience and options; a poll turned rating drops the options', async () => {
   const poll = (await feedOf('admin01')).find((p) => p.title === 'Chọn ngày tổ chức dã ngoại')!
-  await openEditor('admin01', 'EditWorkspaceOptionScreen', { item: poll, callBack: jest.fn() })
+  await openEditor('admin01', 'EditWorkspaceOptionScreen', {
+    item: poll,
+    callBack: openerSpy().event,
+  })
   const names = poll.optionResponseDTOS.map((o) => o.name)
   expect(
     names.map((_n, i) => screen.getByTestId(`editor.option_${i}`).props.value as string),
@@ -265,4 +311,58 @@ test('an edited post keeps its files, audience and options; a poll turned rating
     multiChoiceType: poll.multiChoiceType === 1 ? 1 : 0,
     optionAddDTOS: names.map((name) => ({ name })),
   })
+})
+
+// The bodies the seed and the editors write, each as it is loaded and as an untouched edit
+// sends it back: all of it, less only what is unsafe.
+const storedPicture = () => `${STORAGE_FILE_URL()}tiec-1.png`
+test.each([
+  [
+    'a seeded post',
+    () => '<p>Chào mừng <b>Đỗ Minh Khoa</b> gia nhập phòng Kỹ thuật từ hôm nay!</p>',
+    undefined,
+  ],
+  [
+    "the editor's own markup",
+    () =>
+      '<div><b>Đậm</b> <i>nghiêng</i> <u>gạch</u> <strike>bỏ</strike></div>' +
+      '<ul><li>một</li></ul><ol><li>hai</li></ol><div><a href="https://kolvane.vn">trang</a><br></div>',
+    undefined,
+  ],
+  [
+    'a coloured paragraph with a sized picture',
+    () => '<p style="color:red">Đỏ <img src="https://cdn.kolvane.vn/a.png" width="50"></p>',
+    undefined,
+  ],
+  [
+    "a picture on the back end's own address",
+    () => `<p><img src="${storedPicture()}" width="120" height="80"></p>`,
+    undefined,
+  ],
+  [
+    'the styles a browser editor writes, with a size among them',
+    () =>
+      '<div style="text-align: center;"><span style="font-weight: bold; font-size: 16px;">Đậm</span>' +
+      '<span style="text-decoration-line: line-through; font-style: italic;">x</span></div>',
+    '<div style="text-align: center;"><span style="font-weight: bold">Đậm</span>' +
+      '<span style="text-decoration-line: line-through; font-style: italic;">x</span></div>',
+  ],
+  [
+    'a body with what no card draws',
+    () =>
+      '<p style="position:fixed;width:2000px;color:red">Tin<script>alert(1)</script>' +
+      '<img src="http://other-host/pixel.png"></p>',
+    '<p style="color:red">Tin</p>',
+  ],
+])('%s is sent back as it was loaded, less what is unsafe', async (_case, body, cleaned) => {
+  const post = (await feedOf('admin01')).find((p) => p.title === 'Quy chế làm việc mới')!
+  const content = body()
+  await openEditor('admin01', 'EditWorkspaceScreen', {
+    item: { ...post, content },
+    callBack: openerSpy().event,
+  })
+  expect(screen.getByTestId('editor.content').props.value).toBe(cleaned ?? content)
+  send()
+  await waitForAnswer(() => expect(sent('update')).toHaveLength(1))
+  expect(sent('update')[0]?.content).toBe(cleaned ?? content)
 })

@@ -16,7 +16,9 @@ import { useNavigation } from '@react-navigation/native'
 import { type StackNavigationProp } from '@react-navigation/stack'
 
 import { type AppStackParamList } from '@/app/navigationTypes'
+import { type OpenerEvent, tellOpener, useOpenerEvent } from '@/utils/openerEvents'
 import { avatarSource } from '@/components/avatarSource'
+import { useWhileShown } from '@/components/load/useWhileShown'
 import { ScreenContainer } from '@/components/ScreenContainer'
 import { RichTextEditor } from '@/platform/richTextEditor'
 import { type RichTextEditorHandle } from '@/platform/richTextEditor.types'
@@ -63,7 +65,7 @@ export type PostEditorProps = {
   item?: Post
   /** The poll or rating a create screen opens on: 0 a poll, any other value a rating. */
   typeParam?: number
-  callBack?: () => void
+  callBack?: OpenerEvent
 }
 
 const kindOf = (type: number | undefined): OptionKind => (type === undefined || type === 0 ? 0 : 1)
@@ -85,6 +87,9 @@ export function PostEditor({ family, item, typeParam, callBack }: PostEditorProp
   )
   const [title, setTitle] = useState(item?.title ?? '')
   const [multiple, setMultiple] = useState(item?.multiChoiceType === 1)
+  // the configuration screen hands the title and the allow-several value back
+  const titleSet = useOpenerEvent<string>(setTitle)
+  const multipleSet = useOpenerEvent<boolean>(setMultiple)
   const [content, setContent] = useState(() => sanitizeHtml(item?.content ?? ''))
   const [initialHtml] = useState(content)
   const [options, setOptions] = useState<string[]>(() =>
@@ -103,6 +108,7 @@ export function PostEditor({ family, item, typeParam, callBack }: PostEditorProp
   const [sending, setSending] = useState(false)
   const [waiting, setWaiting] = useState(false)
   const sendingNow = useRef(false)
+  const shown = useWhileShown()
   const mounted = useRef(true)
   const editor = useRef<RichTextEditorHandle>(null)
   const attachments = useAttachmentList(() => entriesOfFiles(item?.filePosts ?? [], 1))
@@ -202,8 +208,8 @@ export function PostEditor({ family, item, typeParam, callBack }: PostEditorProp
     try {
       await send((kept) => buildPostBody(sent, kept))
       toast(true, editing ? messages.updated : messages.created)
-      callBack?.()
-      if (mounted.current && navigation.canGoBack()) navigation.goBack()
+      tellOpener(callBack)
+      shown.goBack()
     } catch {
       toast(false, editing ? messages.updateFailed : messages.createFailed)
     } finally {
@@ -228,9 +234,9 @@ export function PostEditor({ family, item, typeParam, callBack }: PostEditorProp
     navigation.navigate('ConfigurationPost', {
       type: 0,
       valueTitle: title,
-      setValueTitle: setTitle,
+      setValueTitle: titleSet,
       ...(family === 'option'
-        ? { isShowMultipleSelect: type === 0, isMultiple: multiple, setIsMultiple: setMultiple }
+        ? { isShowMultipleSelect: type === 0, isMultiple: multiple, setIsMultiple: multipleSet }
         : {}),
     })
 

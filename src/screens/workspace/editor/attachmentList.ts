@@ -9,6 +9,8 @@ export type AttachmentEntry = {
   key: number
   /** Shown on file tiles and sent as the record's `name`. */
   name: string
+  /** The file name the picture picker reported, for its duplicate test. */
+  pickedName?: string
   /** Where a file picked on this screen lies on the device; none for a stored file. */
   uri?: string
   /** "image/*" for a picture, else the file's MIME type. */
@@ -24,7 +26,7 @@ export type AttachmentEntry = {
 }
 
 /** What a picker hands over for upload. */
-export type PickedFile = { name: string; uri: string; type: string }
+export type PickedFile = { name: string; uri: string; type: string; pickedName?: string }
 
 export const PICTURE_TYPE = 'image/*'
 
@@ -37,9 +39,13 @@ export const pictureSource = (entry: AttachmentEntry): string | undefined => ent
 /** The name of a picked picture: the last part of its address. */
 export const nameOfAddress = (address: string): string => address.split(/[/\\]/).pop() ?? ''
 
-/** A picture whose reported file name is already listed is not added again. */
+/**
+ * A picture whose reported file name is already listed is not added again. A picked entry is
+ * known by the name its picker reported, since its address (an object address on the web, a
+ * fresh cache name per pick on a phone) differs at each pick.
+ */
 export const isListedName = (list: readonly AttachmentEntry[], name: string | undefined): boolean =>
-  name !== undefined && list.some((entry) => entry.name === name)
+  name !== undefined && list.some((entry) => (entry.pickedName ?? entry.name) === name)
 
 /** The entries an edited post opens with, one per stored file, in order. */
 export const entriesOfFiles = (files: readonly PostFile[], firstKey: number): AttachmentEntry[] =>
@@ -63,6 +69,7 @@ export const withUploadStarted = (
   {
     key,
     name: file.name,
+    ...(file.pickedName !== undefined ? { pickedName: file.pickedName } : {}),
     uri: file.uri,
     type: file.type,
     isLoading: true,

@@ -117,7 +117,7 @@ test.each<[string, Partial<EditorValues>, Parameters<typeof buildPostBody>[1], o
     'a pasted script does not go out',
     { content: '<div>a<script>alert(1)</script><img src=x onerror=alert(2)></div>' },
     undefined,
-    { articleType: 0, content: '<div>a<img></div>', authorizationType: 0, title: '' },
+    { articleType: 0, content: '<div>a</div>', authorizationType: 0, title: '' },
   ],
 ])('%s', (_case, over, keep, body) => {
   const sent = buildPostBody(values(over), keep)

@@ -81,7 +81,12 @@ export function useAttachmentList(initial: () => AttachmentEntry[]) {
     }
     if (isListedName(current.current, picture.fileName)) return
     const uri = picture.sourceURL ?? picture.path
-    await upload({ uri, name: nameOfAddress(uri), type: PICTURE_TYPE })
+    await upload({
+      uri,
+      name: picture.name ?? nameOfAddress(uri),
+      type: PICTURE_TYPE,
+      ...(picture.fileName !== undefined ? { pickedName: picture.fileName } : {}),
+    })
   }, [upload])
 
   const addDocument = useCallback(async () => {

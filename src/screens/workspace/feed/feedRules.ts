@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 
 import { type PhoneBookEntry } from '@/services/phoneBookTypes'
 import { isRecord } from '@/utils/isRecord'
+import { drawnText } from '@/utils/outsideText'
 
 // The feed tab's banners: the month's birthdays and the earliest check-ins.
 
@@ -18,11 +19,7 @@ export const birthdayLine = (entry: PhoneBookEntry, index: number): string =>
 
 /** The names of a ranking answer, in its order; anything but a list gives none. */
 export const rankNames = (data: unknown): string[] =>
-  Array.isArray(data)
-    ? data
-        .filter(isRecord)
-        .map((entry) => (typeof entry.fullName === 'string' ? entry.fullName : ''))
-    : []
+  Array.isArray(data) ? data.filter(isRecord).map((entry) => drawnText(entry.fullName)) : []
 
 /** The size of ranking line n (from 1): 14 for the first, 0.8 less for each next, never under 8. */
 export const rankSize = (place: number): number => Math.max(8, 14 - 0.8 * (place - 1))

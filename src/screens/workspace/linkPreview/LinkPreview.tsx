@@ -114,6 +114,8 @@ export const LinkPreview = memo(function LinkPreview({
             testID="post.preview"
             activeOpacity={0.8}
             accessibilityRole="link"
+            // Until the page's title or description is drawn, the link is named by its address.
+            accessibilityLabel={hasText ? undefined : (link ?? 'Xem trước liên kết')}
             onPress={() => {
               if (link) void openAddress.webPage(link)
             }}

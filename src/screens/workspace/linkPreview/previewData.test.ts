@@ -1,10 +1,20 @@
 import {
+  MEGABYTE_HEADS,
+  MEGABYTE_OF_OPEN_PICTURES,
+  LONG_POST_TEXTS,
+  SEVENTY_UNCLOSED_METAS,
+  SHORT_UNCLOSED_HEAD,
+} from '../../../../test/fixtures/hostilePages'
+import { cpuTimeOf } from '../../../../test/cpuTime'
+
+import {
   getActualImageUrl,
   getContent,
   getHtmlEntitiesDecodedText,
   getPreviewData,
   getPreviewDataImage,
   type ImageSize,
+  type PreviewData,
   type PreviewTools,
   USER_AGENT,
 } from './previewData'
@@ -228,3 +238,23 @@ test.each([
 ])('decoding %p gives %p', (text, expected) => {
   expect(getHtmlEntitiesDecodedText(text)).toBe(expected)
 })
+
+test.each([
+  ['seventy unclosed meta tags', SEVENTY_UNCLOSED_METAS],
+  ['a short head without one ">"', SHORT_UNCLOSED_HEAD],
+  ...MEGABYTE_HEADS.map(([kind, body]): [string, string] => [`a megabyte of ${kind}`, body]),
+  ['a megabyte of open picture tags', MEGABYTE_OF_OPEN_PICTURES],
+])('a page of %s is read within 50 ms', async (_case, body) => {
+  const { tools } = device({ 'https://a.vn': { body } })
+  let data: PreviewData = {}
+  expect(await cpuTimeOf(async () => (data = await getPreviewData('a.vn', tools)))).toBeLessThan(50)
+  expect(data.link).toBe('https://a.vn')
+})
+
+test.each(LONG_POST_TEXTS)(
+  'a post of a quarter megabyte of %s is searched within 50 ms',
+  async (_case, text) => {
+    const { tools } = device({})
+    expect(await cpuTimeOf(() => getPreviewData(text, tools))).toBeLessThan(50)
+  },
+)

@@ -1,5 +1,7 @@
 import { decode } from 'html-entities'
 
+import { scanImageSources, scanLink, scanMetas, scanTitle } from './pageScan'
+
 // The data side of a post's link preview: the first link of the text, its page fetched on the
 // device, and a title, a description and one picture read out of it. Every preview fetches
 // anew; the patterns keep no position between calls, so previews running side by side share
@@ -30,7 +32,9 @@ export type PreviewTools = {
 export const USER_AGENT =
   'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/74.0.3729.169 Safari/537.36'
 
-// Each pattern works within one line: "." never takes a line break.
+// Each pattern works within one line: "." never takes a line break. The preview itself reads
+// texts and pages with the scans of pageScan, which give the same matches in time in step with
+// their length.
 export const REGEX_LINK = /((?:[\w+]+:\/\/)?(?:[\w-]+\.)*[\w-]+[.:]\w+(?:[/?=&#.]?[\w-]+)*\/?)/i
 export const REGEX_TITLE = /<title.*?>(.*?)<\/title>/
 export const REGEX_META = /<meta.*?(property|name)=["'](.*?)["'].*?content=["'](.*?)["'].*?>/g
@@ -39,7 +43,7 @@ export const REGEX_IMAGE_CONTENT_TYPE = /image\/*/
 
 /** The first link-like run of the text, or nothing. */
 export const getListUrl = (text: string | undefined): string | undefined =>
-  text ? REGEX_LINK.exec(text)?.[0] : undefined
+  text ? scanLink(text) : undefined
 
 /** `fn` when given, else a function that returns `fallback`. */
 export const oneOf =
@@ -55,11 +59,10 @@ export const getHtmlEntitiesDecodedText = (text: string | undefined): string | u
 
 /** A two-way lookup: the text paired with `key`, whether `key` is the left text or the right. */
 export const getContent = (left: string, right: string, key: string): string | undefined => {
-  const pairs = new Map([
-    [left.trim(), right],
-    [right.trim(), left],
-  ])
-  return pairs.get(key)?.trim()
+  // When both sides read the same, the left one is the answer.
+  if (right.trim() === key) return left.trim()
+  if (left.trim() === key) return right.trim()
+  return undefined
 }
 
 /** A picture's full address on the page `pageUrl`; nothing for an empty or inline picture. */
@@ -102,7 +105,7 @@ type MetaFindings = { description?: string; imageUrl?: string; title?: string }
 
 const readMeta = (head: string, link: string, hasTitle: boolean): MetaFindings => {
   const found: MetaFindings = {}
-  for (const [, , key = '', value = ''] of head.matchAll(REGEX_META)) {
+  for (const { key, value } of scanMetas(head)) {
     if (!key || !value) continue
     if (found.description === undefined) {
       const text = getContent(key, value, 'og:description') ?? getContent(key, value, 'description')
@@ -126,8 +129,7 @@ const largestImage = async (
   link: string,
   tools: PreviewTools,
 ): Promise<PreviewDataImage | undefined> => {
-  const sources = [...page.matchAll(REGEX_IMAGE_TAG)]
-    .map((match) => match[1] ?? '')
+  const sources = scanImageSources(page)
     .filter((source) => !source.startsWith('data'))
     .slice(0, 5)
   let best: PreviewDataImage | undefined
@@ -157,7 +159,7 @@ const fillPreview = async (
   if (!page) return
   const bodyAt = page.indexOf('<body')
   const head = bodyAt === -1 ? '' : page.slice(0, bodyAt)
-  data.title = getHtmlEntitiesDecodedText(REGEX_TITLE.exec(head)?.[1])
+  data.title = getHtmlEntitiesDecodedText(scanTitle(head))
   const meta = readMeta(head, link, data.title !== undefined)
   data.description = meta.description
   data.image = await getPreviewDataImage(meta.imageUrl, tools)
