@@ -50,3 +50,32 @@ test('a build without a start face fails instead of leaving the page without it'
   rmSync(path.join(dist, FONTS), { recursive: true })
   expect(() => prepareStartPage(dist, ROOT)).toThrow(/OpenSans/)
 })
+
+describe('the page icon', () => {
+  const ICON = Buffer.from([0, 0, 1, 0, 1, 0, 16, 16, 0xff, 0x80])
+  const withIcon = (link: string) => PAGE.replace('</head>', `${link}</head>`)
+
+  test.each([
+    ['as the export writes it', '<link rel="icon" href="/favicon.ico" />'],
+    ['without the closing slash', '<link rel="icon" href="/favicon.ico">'],
+  ])('is written into the page, %s, and the file stays', (_case, link) => {
+    writeFileSync(path.join(dist, 'favicon.ico'), ICON)
+    writeFileSync(path.join(dist, 'index.html'), withIcon(link))
+    prepareStartPage(dist, ROOT)
+    const page = readFileSync(path.join(dist, 'index.html'), 'utf8')
+    expect(page).not.toContain('href="/favicon.ico"')
+    const icons = [...page.matchAll(/<link rel="icon" href="data:image\/x-icon;base64,([^"]+)"/g)]
+    expect(icons).toHaveLength(1)
+    expect(Buffer.from(icons[0]![1]!, 'base64')).toEqual(ICON)
+    expect(existsSync(path.join(dist, 'favicon.ico'))).toBe(true)
+  })
+
+  test('a page whose icon file is missing keeps its link', () => {
+    const page = withIcon('<link rel="icon" href="/favicon.ico" />')
+    writeFileSync(path.join(dist, 'index.html'), page)
+    prepareStartPage(dist, ROOT)
+    expect(readFileSync(path.join(dist, 'index.html'), 'utf8')).toContain(
+      '<link rel="icon" href="/favicon.ico" />',
+    )
+  })
+})

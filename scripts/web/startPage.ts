@@ -3,11 +3,13 @@ import path from 'node:path'
 
 // The page's head, after the export: the browser's default body margin off from the first
 // paint (the app's own style sheet removes it only once the script runs, moving everything),
-// and the faces the root waits for asked for at once, beside the start script, instead of
-// after it has run.
+// the faces the root waits for asked for at once, beside the start script, instead of
+// after it has run, and the page's icon written into the page (the browser fetched it twice
+// while the first screen loaded, revalidating it each time).
 
 const FONTS_MODULE = path.join('src', 'theme', 'fonts.ts')
 const MARKER = 'id="kolvane-start"'
+const ICON_LINK = /<link rel="icon" href="\/(favicon\.ico)"\s*\/?>/
 
 /** The source files of the faces in `startFonts` of the fonts module, relative to `root`. */
 export function startFontFiles(root: string): string[] {
@@ -37,6 +39,15 @@ export function exportedAssetPath(dist: string, sourceFile: string): string | un
     : undefined
 }
 
+/** The page with its icon link pointing at the icon's bytes instead of the icon's file. */
+function inlineIcon(dist: string, page: string): string {
+  const link = ICON_LINK.exec(page)
+  const file = link ? path.join(dist, link[1]!) : undefined
+  if (!link || !file || !existsSync(file)) return page
+  const data = readFileSync(file).toString('base64')
+  return page.replace(link[0], `<link rel="icon" href="data:image/x-icon;base64,${data}" />`)
+}
+
 /** Adds the start page's head to dist/index.html once; answers the fonts it preloads. */
 export function prepareStartPage(dist: string, root: string): string[] {
   const pageFile = path.join(dist, 'index.html')
@@ -54,6 +65,6 @@ export function prepareStartPage(dist: string, root: string): string[] {
       (font) => `<link rel="preload" href="${font}" as="font" type="font/ttf" crossorigin>`,
     ),
   ].join('')
-  writeFileSync(pageFile, page.replace('</head>', `${head}</head>`))
+  writeFileSync(pageFile, inlineIcon(dist, page).replace('</head>', `${head}</head>`))
   return fonts
 }

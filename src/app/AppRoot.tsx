@@ -12,6 +12,7 @@ import { startFonts } from '@/theme/fonts'
 import { AppContainer } from './AppContainer'
 import { applyStartupSettings } from './applyStartupSettings'
 import { askLocationPermission } from './askLocationPermission'
+import { StartInSlices } from './StartInSlices'
 
 applyStartupSettings()
 
@@ -33,12 +34,10 @@ export function AppRoot() {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        {fontsLoaded || fontError ? (
-          <>
-            {rootStatusBarStyle ? <StatusBar barStyle={rootStatusBarStyle} /> : null}
-            <AppContainer />
-          </>
-        ) : null}
+        <StartInSlices ready={fontsLoaded || fontError !== null}>
+          {rootStatusBarStyle ? <StatusBar barStyle={rootStatusBarStyle} /> : null}
+          <AppContainer />
+        </StartInSlices>
       </PersistGate>
     </Provider>
   )
