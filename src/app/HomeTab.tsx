@@ -7,6 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { TAB_ICON_HEIGHT, TabIcon } from '@/components/TabIcon'
 import { LoadBoundary } from '@/components/lazy/LoadBoundary'
 
+import { Setting } from '@/screens/account/Setting'
+import { CheckInScreen } from '@/screens/attendance/checkIn/CheckInScreen'
 import { Home } from '@/screens/attendance/home/Home'
 
 import { ScreenFailure } from './ScreenFailure'
@@ -25,20 +27,18 @@ const spokenNames: Record<HomeTabRouteName, string> = {
   Setting: 'Thêm',
 }
 
-// Every tab but the home tab loads the first time it is opened; the tab navigator draws a tab
-// only once it is focused, so the start bundle does without them.
+// The statistics (charts) and the feed load the first time their tab is opened; the tab
+// navigator draws a tab only once it is focused, so the start bundle does without them.
 const screens: { [K in HomeTabRouteName]: ComponentType<HomeTabScreenProps<K>> } = {
   Home,
   DashboardScreen: lazyScreen(() =>
     import('@/screens/office/DashboardScreen').then((m) => m.DashboardScreen),
   ),
-  CheckInScreen: lazyScreen(() =>
-    import('@/screens/attendance/checkIn/CheckInScreen').then((m) => m.CheckInScreen),
-  ),
+  CheckInScreen,
   WorkspaceScreen: lazyScreen(() =>
     import('@/screens/workspace/WorkspaceScreen').then((m) => m.WorkspaceScreen),
   ),
-  Setting: lazyScreen(() => import('@/screens/account/Setting').then((m) => m.Setting)),
+  Setting,
 }
 
 /** The bar's inner padding around each tab (the tab navigator's own). */
