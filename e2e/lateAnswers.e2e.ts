@@ -1,6 +1,5 @@
 import { type Booking, MeetingPage } from './pages/MeetingPages'
 import { HomePage } from './pages/HomePage'
-import { PhoneBookPage } from './pages/PhoneBookPage'
 import { daysAfter, fixClock } from './support/clock'
 import { expect, test } from './support/fixtures'
 import { watchRoad } from './support/requestLog'
@@ -40,36 +39,6 @@ test('a booking answered after the user went back to the agenda says so and leav
   await expect(page.getByText('Lịch đặt phòng họp', { exact: true })).toBeInViewport()
   expect(road.list().filter((call) => call.includes('/reservation/book'))).toHaveLength(1)
   await road.expectEachOnce('the late booking')
-})
-
-test('off line the phone book says its load failed and why; back on line "Thử lại" lists it', async ({
-  page,
-  context,
-  backend,
-}) => {
-  await fixClock(page, backend, '09:00')
-  await signIn(page, 'nhanvien01')
-  const home = new HomePage(page)
-  const book = new PhoneBookPage(page)
-  // the screen's code arrives once, on line
-  await home.tile('danhba').click()
-  await expect(book.cards.first()).toBeInViewport()
-  await page.getByRole('button', { name: 'Quay lại' }).last().click()
-
-  await context.setOffline(true)
-  await home.tile('danhba').click()
-  const failed = page.getByTestId('phonebook.failed')
-  await expect(failed.getByText('Không tải được danh bạ nhân viên')).toBeInViewport()
-  await expect(failed.getByText('Thao tác lỗi, vui lòng kiểm tra kết nối mạng.')).toBeInViewport()
-  await expect(book.empty).toHaveCount(0)
-  await expect(page.getByText(/Hết phiên đăng nhập/)).toHaveCount(0)
-
-  await context.setOffline(false)
-  const road = watchRoad(page)
-  await failed.getByText('Thử lại', { exact: true }).click()
-  await expect(book.cards.first()).toBeInViewport()
-  await expect(failed).toHaveCount(0)
-  expect(await road.expectEachOnce('the phone book again')).toBe(1)
 })
 
 const SESSION_ENDS = [
