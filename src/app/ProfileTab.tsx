@@ -10,7 +10,7 @@ import { FONT_BOLD } from '@/theme/fonts'
 import { RFValue } from '@/theme/sizes'
 
 import { type ProfileTabParamList } from './navigationTypes'
-import { InertWhenHidden } from '@/components/InertWhenHidden'
+import { inertWhenHiddenLayout } from '@/components/InertWhenHidden'
 
 const Tabs = createMaterialTopTabNavigator<ProfileTabParamList>()
 
@@ -23,9 +23,7 @@ export function ProfileTab() {
   return (
     <ScreenContainer title="Chi tiết" isShowBack>
       <Tabs.Navigator
-        screenLayout={({ navigation, children }) => (
-          <InertWhenHidden navigation={navigation}>{children}</InertWhenHidden>
-        )}
+        screenLayout={inertWhenHiddenLayout}
         initialRouteName="CheckHistory"
         screenOptions={{
           tabBarActiveTintColor: theme.mainColor,

@@ -18,7 +18,7 @@ import { RFValue } from '@/theme/sizes'
 import { requestTabOptions } from './requestTabOptions'
 import { ListRequestScreen } from './ListRequestScreen'
 import { MyRequestScreen } from './MyRequestScreen'
-import { InertWhenHidden } from '@/components/InertWhenHidden'
+import { inertWhenHiddenLayout } from '@/components/InertWhenHidden'
 
 type HubTabs = { MyRequestScreen: undefined; ListRequestScreen: undefined }
 
@@ -82,9 +82,7 @@ export function RequestManagement({ navigation }: AppStackScreenProps<'RequestMa
       <View style={styles.fill}>
         {approver ? (
           <Tabs.Navigator
-            screenLayout={({ navigation, children }) => (
-              <InertWhenHidden navigation={navigation}>{children}</InertWhenHidden>
-            )}
+            screenLayout={inertWhenHiddenLayout}
             screenOptions={requestTabOptions(AppColors.mainColor)}
           >
             <Tabs.Screen

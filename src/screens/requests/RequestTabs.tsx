@@ -8,7 +8,7 @@ import { useAppSelector } from '@/store/hooks'
 import { selectTheme } from '@/store/slices/theme'
 
 import { requestTabOptions } from './requestTabOptions'
-import { InertWhenHidden } from '@/components/InertWhenHidden'
+import { inertWhenHiddenLayout } from '@/components/InertWhenHidden'
 
 const Tabs = createMaterialTopTabNavigator()
 
@@ -31,9 +31,7 @@ export function RequestTabs({ title, form, history }: Props) {
         keyboardVerticalOffset={90}
       >
         <Tabs.Navigator
-          screenLayout={({ navigation, children }) => (
-            <InertWhenHidden navigation={navigation}>{children}</InertWhenHidden>
-          )}
+          screenLayout={inertWhenHiddenLayout}
           screenOptions={requestTabOptions(theme.mainColor)}
         >
           <Tabs.Screen name={form.name} component={form.component} options={{ title: 'Đăng ký' }} />
