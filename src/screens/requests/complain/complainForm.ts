@@ -40,8 +40,8 @@ export const clockNumber = (text: string): number => Number(text.replace(':', ''
  * clock moves.
  */
 export const dayShiftsQuery = (day: string) => {
-  const [d, m, y] = day.split('/').map(Number)
-  const end = new Date(y ?? 1970, (m ?? 1) - 1, d ?? 1, 23, 59, 59, 999)
+  // No clock moves in the day's last minute, so its last instant is 23:59 plus 59.999 s.
+  const end = new Date(new Date(localDayTimeText(day, '23:59')).getTime() + 59_999)
   return { start: localDayTimeText(day), end: end.toISOString() }
 }
 
