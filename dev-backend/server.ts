@@ -9,7 +9,7 @@ import { registerAccountRoutes } from './account/routes'
 import { registerCameraRoutes } from './camera/routes'
 import { registerDailyWorkRoutes } from './dailyWork/routes'
 import { registerFeedRoutes } from './feed/routes'
-import { createFaultState, faultHook } from './dev/faults'
+import { closeWhileDownHook, createFaultState, faultHook } from './dev/faults'
 import { DEV_PREFIX, devArea } from './dev/routes'
 import { registerAnnouncementRoutes } from './notification/announcements'
 import { registerNotificationRoutes } from './notification/routes'
@@ -122,6 +122,10 @@ export const buildServer = (options: ServerOptions): FastifyInstance => {
     app.addHook(
       'onRequest',
       faultHook(() => ctx.faults),
+    )
+    app.addHook(
+      'onSend',
+      closeWhileDownHook(() => ctx.faults),
     )
   }
 

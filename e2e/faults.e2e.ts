@@ -264,16 +264,29 @@ function pollOption(page: Page): Locator {
   return feed.option(feed.card('Chọn ngày tổ chức dã ngoại'), 'Thứ Bảy tuần này')
 }
 
+const isRoadCall = (road: Road, path: string) =>
+  road.path.endsWith('*') ? path.startsWith(road.path.slice(0, -1)) : path === road.path
+
 /** The back end's journal of the road's call since it was `from` long: fault or "handled". */
-const callsSince = async (backend: Backend, road: Road, from: number): Promise<string[]> => {
-  const prefix = road.path.replace(/\*$/, '')
-  return (await backend.calls())
+const callsSince = async (backend: Backend, road: Road, from: number): Promise<string[]> =>
+  (await backend.calls())
     .slice(from)
-    .filter((call) => {
-      const path = call.url.split('?')[0] ?? ''
-      return road.path.endsWith('*') ? path.startsWith(prefix) : path === road.path
-    })
+    .filter((call) => isRoadCall(road, call.url.split('?')[0] ?? ''))
     .map((call) => call.fault ?? 'handled')
+
+/**
+ * Notes each call of the road the page sends. The journal can't count them while the back end
+ * is down: the browser sends a call again by itself when it meets a reset on a connection it
+ * had opened ahead, and the page never learns of it.
+ */
+const watchSent = (page: Page, road: Road): string[] => {
+  const sent: string[] = []
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && isRoadCall(road, new URL(request.url()).pathname)) {
+      sent.push(request.url())
+    }
+  })
+  return sent
 }
 
 type ShownTexts = { __shownTexts?: string[] }
@@ -327,10 +340,12 @@ for (const road of ROADS) {
     test.slow()
     await road.arrive(page, backend, context)
     await watchToasts(page)
+    const sent = watchSent(page, road)
 
     for (const fault of FAULTS) {
       await test.step(fault.name, async () => {
         const from = (await backend.calls()).length
+        sent.length = 0
         await toastsShown(page)
         await backend.setFaults([{ method: 'POST', path: road.path, ...fault.rule }])
         await road.tap(page)
@@ -352,7 +367,13 @@ for (const road of ROADS) {
         await expect(page.getByText(/Hết phiên đăng nhập/)).toHaveCount(0)
         await expect(busyOverlays(page)).toHaveCount(0)
         await road.kept?.(page)
-        expect(await callsSince(backend, road, from)).toEqual([fault.rule.fault])
+        // one tap, one call, which met the fault (twice in the journal when the browser sent
+        // it again after a reset)
+        expect(sent).toHaveLength(1)
+        const calls = await callsSince(backend, road, from)
+        expect(fault.rule.fault === 'down' ? [...new Set(calls)] : calls).toEqual([
+          fault.rule.fault,
+        ])
         await road.dismiss?.(page)
         // the toasts' own timers take them away
         await page.clock.runFor(4_000)
@@ -363,8 +384,10 @@ for (const road of ROADS) {
     await test.step('the faults cleared, one more tap', async () => {
       await backend.setFaults([])
       const from = (await backend.calls()).length
+      sent.length = 0
       await road.tap(page)
       await road.succeeded(page)
+      expect(sent).toHaveLength(1)
       expect(await callsSince(backend, road, from)).toEqual(['handled'])
     })
   })

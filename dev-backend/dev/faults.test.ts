@@ -101,6 +101,35 @@ test('while a rule has the back end down, no connection is kept, so the call tha
   expect((await inbox()).headers.connection).not.toBe('close')
 })
 
+test('a call under way when the back end goes down closes its connection once answered', async () => {
+  await setFaults({ rules: [{ path: INBOX, fault: 'slow', delayMs: 300 }] })
+  const agent = new http.Agent({ keepAlive: true })
+  const closed = new Promise<boolean>((resolve) => {
+    const call = http.request(`${backend.baseUrl}${INBOX}`, {
+      agent,
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    })
+    call.on('socket', (socket) => {
+      socket.once('close', () => resolve(true))
+    })
+    call.on('response', (res) => {
+      res.resume()
+      res.on('end', () => setTimeout(() => resolve(false), 500))
+    })
+    call.end('{}')
+  })
+  await new Promise((resolve) => setTimeout(resolve, 50))
+  await setFaults({
+    rules: [
+      { path: INBOX, fault: 'slow', delayMs: 300 },
+      { path: '/crm/api/v1/leave/apply', fault: 'down' },
+    ],
+  })
+  expect(await closed).toBe(true)
+  agent.destroy()
+})
+
 test('rules match by method and pattern; other calls and the helpers go through', async () => {
   await setFaults({
     rules: [{ method: 'get', path: '/crm/api/v1/notification/*', fault: 'status', status: 500 }],

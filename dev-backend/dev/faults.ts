@@ -146,6 +146,21 @@ const holdWhileWaiting = (request: FastifyRequest, reply: FastifyReply, ms: numb
   })
 
 /**
+ * A browser sends a request again when a kept-alive connection it reused is reset, as if the
+ * server had merely closed it while idle. While a back end is down no answer keeps its
+ * connection, not one of a page file nor one whose call was under way when the rule came:
+ * decided as each answer is sent, not as its call arrives. A connection the browser opened
+ * ahead and has not used yet can still meet the reset and be retried, so the journal may hold
+ * one call of a page twice.
+ */
+export const closeWhileDownHook =
+  (faults: () => FaultState) =>
+  async (_request: FastifyRequest, reply: FastifyReply, payload: unknown): Promise<unknown> => {
+    if (faults().rules.some((r) => r.fault === 'down')) void reply.header('connection', 'close')
+    return payload
+  }
+
+/**
  * The hook that writes each back-end call into the journal and applies the first matching
  * rule. The development helpers themselves never fail, so a test can always clear the rules.
  */
@@ -154,11 +169,6 @@ export const faultHook =
   async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> => {
     const path = request.url.split('?')[0] ?? ''
     const state = faults()
-    // A browser sends a request again when a kept-alive connection it reused is reset, as if
-    // the server had merely closed it while idle. While a back end is down no connection is
-    // kept, not even one that served a page file, so the call that meets it comes on a new one
-    // and fails once, as it would.
-    if (state.rules.some((r) => r.fault === 'down')) void reply.header('connection', 'close')
     if (!isApiPath(path) || isDevPath(path)) return
     const rule = matchFault(state.rules, request.method, path)
     state.journal.push({ method: request.method, url: request.url, fault: rule?.fault })
