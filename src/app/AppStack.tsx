@@ -1,9 +1,8 @@
 import { type ComponentType } from 'react'
 
 import { TransitionPresets, createStackNavigator } from '@react-navigation/stack'
-import { useFonts } from 'expo-font'
 
-import { signedInFonts } from '@/theme/fonts'
+import { useSignedInFonts } from '@/theme/useSignedInFonts'
 
 import { HomeTab } from './HomeTab'
 import { lazyScreen } from './lazyScreen'
@@ -156,7 +155,7 @@ function screen<K extends AppStackRouteName>(name: K) {
 /** The signed-in stack: bottom tabs first, every other screen slides in from the right. */
 export function AppStack() {
   // Not waited for: until a face arrives its text is drawn in the fallback font.
-  useFonts(signedInFonts)
+  useSignedInFonts()
   return (
     <Stack.Navigator
       initialRouteName="HomeTab"

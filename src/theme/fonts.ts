@@ -27,3 +27,6 @@ export const signedInFonts = {
   [FONT_EXTRABOLD]: require('../assets/fonts/OpenSans_800ExtraBold.ttf') as number,
   [FONT_KOHO_BOLD_ITALIC]: require('../assets/fonts/KoHo_700Bold_Italic.ttf') as number,
 } as const satisfies Record<string, number>
+
+/** Of the signed-in faces, those the home tab draws (its tiles' second line). */
+export const HOME_FACES: readonly string[] = [FONT_LIGHT_ITALIC]
