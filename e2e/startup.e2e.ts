@@ -37,3 +37,28 @@ test('a reload keeps the signed-in state that sign-in wrote', async ({ page }) =
   await home.expectShown()
   await expect(signIn.heading).toHaveCount(0)
 })
+
+test('on a slow link the app’s mark fills the white window until the sign-in screen is drawn', async ({
+  page,
+}) => {
+  let release = () => {}
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route('**/_expo/static/js/web/start-*.js', async (route) => {
+    await held
+    await route.continue()
+  })
+  await page.goto('/')
+  const splash = page.getByTestId('start.splash')
+  await expect(splash).toBeInViewport({ ratio: 1 })
+  // the mark sits in the middle of the window, as the phone's splash draws it
+  const mark = await splash.locator('circle').boundingBox()
+  const window = page.viewportSize()
+  expect(mark && window).toBeTruthy()
+  if (!mark || !window) return
+  expect(Math.abs(mark.x + mark.width / 2 - window.width / 2)).toBeLessThan(2)
+  expect(Math.abs(mark.y + mark.height / 2 - window.height / 2)).toBeLessThan(2)
+  expect(mark.width).toBeGreaterThan(window.width / 3)
+  release()
+  await new SignInPage(page).expectShown()
+  await expect(splash).toHaveCount(0)
+})

@@ -1,13 +1,22 @@
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
+import { runInNewContext } from 'node:vm'
 
 import { ROOT } from '../env'
-import { prepareStartPage, startFontFiles } from './startPage'
+import {
+  prepareStartPage,
+  START_SCRIPTS_LATEST_MS,
+  startFontFiles,
+  startScriptsAfterPaint,
+} from './startPage'
 
 let dist: string
 const FONTS = 'assets/src/assets/fonts'
-const PAGE = '<html><head><title>KolvaneHRM</title></head><body><div id="root"></div></body></html>'
+const START = '/_expo/static/js/web/start-0123abcd.js'
+const PAGE =
+  '<html><head><title>KolvaneHRM</title></head><body><div id="root"></div>' +
+  `<script src="${START}" defer></script></body></html>`
 
 beforeEach(() => {
   dist = mkdtempSync(path.join(tmpdir(), 'kolvane-dist-'))
@@ -77,5 +86,82 @@ describe('the page icon', () => {
     expect(readFileSync(path.join(dist, 'index.html'), 'utf8')).toContain(
       '<link rel="icon" href="/favicon.ico" />',
     )
+  })
+})
+
+describe('the start splash and the start script', () => {
+  test('the root holds the splash, and the start script is asked for at once but not run by the page', () => {
+    prepareStartPage(dist, ROOT)
+    const page = readFileSync(path.join(dist, 'index.html'), 'utf8')
+    expect(page).toMatch(/<div id="root"><div data-testid="start.splash"[^>]*><svg /)
+    expect(page).not.toMatch(/<script src=/)
+    const head = page.slice(0, page.indexOf('</head>'))
+    expect(head).toContain(`<link rel="preload" href="${START}" as="script">`)
+    expect(page.indexOf(JSON.stringify([START]))).toBeGreaterThan(page.indexOf('</head>'))
+  })
+
+  test.each([
+    ['a page without its root', PAGE.replace('<div id="root"></div>', '<main></main>'), /root/],
+    ['a page without a start script', PAGE.replace(/<script[^>]*><\/script>/, ''), /start script/],
+  ])('%s fails the build', (_case, page, message) => {
+    writeFileSync(path.join(dist, 'index.html'), page)
+    expect(() => prepareStartPage(dist, ROOT)).toThrow(message)
+  })
+
+  type Page = {
+    visibility: 'visible' | 'hidden'
+    added: string[]
+    frames: (() => void)[]
+    timers: { at: number; run: () => void }[]
+    now: number
+  }
+  /** Runs the page's starter in a stand-in of the browser and answers that stand-in. */
+  const runStarter = (visibility: Page['visibility']): Page => {
+    const page: Page = { visibility, added: [], frames: [], timers: [], now: 0 }
+    const document = {
+      visibilityState: visibility,
+      createElement: () => ({ src: '', async: true }),
+      body: {
+        appendChild: (script: { src: string; async: boolean }) => {
+          expect(script.async).toBe(false)
+          page.added.push(script.src)
+        },
+      },
+    }
+    const requestAnimationFrame = (run: () => void) => page.frames.push(run)
+    const setTimeout = (run: () => void, ms: number) => page.timers.push({ at: page.now + ms, run })
+    const code = startScriptsAfterPaint(['/a.js', '/b.js']).replace(/^<script>|<\/script>$/g, '')
+    runInNewContext(code, { document, requestAnimationFrame, setTimeout })
+    return page
+  }
+  const runTimersUntil = (page: Page, ms: number) => {
+    page.now = ms
+    for (const timer of page.timers.splice(0).sort((a, b) => a.at - b.at)) {
+      if (timer.at <= ms) timer.run()
+      else page.timers.push(timer)
+    }
+  }
+
+  test('in view, the scripts run in their order once a frame is painted, and once only', () => {
+    const page = runStarter('visible')
+    runTimersUntil(page, 0)
+    expect(page.added).toEqual([])
+    for (const frame of page.frames.splice(0)) frame()
+    runTimersUntil(page, 0)
+    expect(page.added).toEqual(['/a.js', '/b.js'])
+    runTimersUntil(page, START_SCRIPTS_LATEST_MS)
+    expect(page.added).toEqual(['/a.js', '/b.js'])
+  })
+
+  test('a page that paints no frame runs them all the same, at the latest after a second', () => {
+    const page = runStarter('visible')
+    runTimersUntil(page, START_SCRIPTS_LATEST_MS - 1)
+    expect(page.added).toEqual([])
+    runTimersUntil(page, START_SCRIPTS_LATEST_MS)
+    expect(page.added).toEqual(['/a.js', '/b.js'])
+  })
+
+  test('a page opened out of view runs them at once', () => {
+    expect(runStarter('hidden').added).toEqual(['/a.js', '/b.js'])
   })
 })

@@ -13,12 +13,13 @@ import { AppContainer } from './AppContainer'
 import { applyStartupSettings } from './applyStartupSettings'
 import { askLocationPermission } from './askLocationPermission'
 import { StartInSlices } from './StartInSlices'
+import { StartSplash } from './StartSplash'
 
 applyStartupSettings()
 
 /**
- * The root: the store, then nothing at all until the persisted state is back
- * and the first screens' fonts are ready (the native splash stays up meanwhile), then the
+ * The root: the store, then only the start splash until the persisted state is back and the
+ * first screens' fonts are ready (on a phone the native splash stays up meanwhile), then the
  * status bar and the app container.
  */
 export function AppRoot() {
@@ -33,7 +34,7 @@ export function AppRoot() {
 
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
+      <PersistGate loading={<StartSplash />} persistor={persistor}>
         <StartInSlices ready={fontsLoaded || fontError !== null}>
           {rootStatusBarStyle ? <StatusBar barStyle={rootStatusBarStyle} /> : null}
           <AppContainer />

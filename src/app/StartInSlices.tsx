@@ -1,5 +1,7 @@
 import { type ReactNode, startTransition, useEffect, useState } from 'react'
 
+import { StartSplash } from './StartSplash'
+
 type Props = {
   /** Whether what the children need is there (the first screens' fonts, say). */
   ready: boolean
@@ -7,7 +9,7 @@ type Props = {
 }
 
 /**
- * Draws nothing until `ready`, then its children, as a transition: the first draw of the whole
+ * Draws the start splash until `ready`, then its children, as a transition: the first draw of the whole
  * app (navigator, first screen, overlays) is then built in short slices the browser can answer
  * between, instead of one long task that holds the page. Once drawn, the children stay.
  */
@@ -18,5 +20,5 @@ export function StartInSlices({ ready, children }: Props) {
     if (ready && !started) startTransition(() => setStarted(true))
   }, [ready, started])
 
-  return started ? children : null
+  return started ? children : <StartSplash />
 }
