@@ -132,7 +132,7 @@ const lighthouseSamples = async (
   console.log(`Lighthouse, mobile preset, ${LIGHTHOUSE_RUNS} runs of each`)
   const runs = LIGHTHOUSE_RUNS
   const samples: LighthouseSamples = {
-    baseline: await runLighthouse({ chromiumPath, url: baselineUrl, runs }),
+    baseline: await runLighthouse({ chromiumPath, url: baselineUrl, runs, bestEffort: true }),
     signIn: await runLighthouse({ chromiumPath, url: appUrl, runs }),
     home: await runLighthouse({
       chromiumPath,

@@ -36,6 +36,19 @@ export type LighthouseOptions = {
    * storage and clear only the cache, where otherwise Lighthouse clears both before each run.
    */
   prepare?: (context: BrowserContext) => Promise<void>
+  /**
+   * A run that fails every attempt gives no figures instead of stopping the bench: for the bare
+   * app, which has no budget, whose one quick paint Lighthouse now and then misses.
+   */
+  bestEffort?: boolean
+}
+
+const NO_FIGURES: LighthouseFigures = {
+  score: Number.NaN,
+  fcp: Number.NaN,
+  lcp: Number.NaN,
+  tbt: Number.NaN,
+  cls: Number.NaN,
 }
 
 /** The port Chromium chose for `--remote-debugging-port=0`, read from its profile. */
@@ -147,7 +160,15 @@ export const runLighthouse = async (options: LighthouseOptions): Promise<Lightho
         await cdp.send('Network.clearBrowserCache')
         await page.close()
       }
-      const result = await auditWithRetry(options.url, port, options.prepare !== undefined)
+      let result: Result
+      try {
+        result = await auditWithRetry(options.url, port, options.prepare !== undefined)
+      } catch (error) {
+        if (!options.bestEffort) throw error
+        console.log(`\n${error instanceof Error ? error.message : String(error)}; no figures`)
+        figures.push(NO_FIGURES)
+        continue
+      }
       figures.push({
         // No score when an audit it weighs failed (no frame captured, say).
         score: scoreOf(result),
