@@ -151,6 +151,13 @@ describe('signed out', () => {
   })
 })
 
+/** A value nested `depth` levels deep, records and lists in turn. */
+const deeplyNested = (depth: number): unknown => {
+  let value: unknown = 'x'
+  for (let level = 0; level < depth; level += 1) value = level % 2 ? [value] : { data: value }
+  return value
+}
+
 describe('navigateOnNotification', () => {
   test.each<[string, object, string[], unknown]>([
     [
@@ -176,6 +183,12 @@ describe('navigateOnNotification', () => {
       { screenId: 30, params: { title: 'Họp', date: '01/06/2026', content: 'Phòng 2' } },
       ['App', 'NotificationDetailScreen'],
       { id: { title: 'Họp', date: '01/06/2026', content: 'Phòng 2' } },
+    ],
+    [
+      'code 30 hands on only what the detail draws: a value nested thousands deep is left out',
+      { screenId: 30, params: { title: 'Họp', content: deeplyNested(5000), extra: 'x' } },
+      ['App', 'NotificationDetailScreen'],
+      { id: { title: 'Họp' } },
     ],
     [
       'code 50 opens the booking by reservationId',

@@ -1,6 +1,7 @@
 import { type NavigationContainerRef, StackActions } from '@react-navigation/native'
 
 import { type NotificationPayload } from '@/services/notificationTypes'
+import { carriedAnnouncement } from '@/screens/office/announcement/readAnnouncement'
 
 import { type RootStackParamList } from './navigationTypes'
 import { NotificationScreenId } from './NotificationScreenId'
@@ -147,7 +148,7 @@ export const navigationService = {
         )
         return
       case NotificationScreenId.SCREEN_ID_ANNOUNCEMENT:
-        navigationService.navigate('NotificationDetailScreen', payload.params)
+        navigationService.navigate('NotificationDetailScreen', carriedAnnouncement(payload.params))
         return
       case NotificationScreenId.SCREEN_ID_MEETING_RESERVATION:
         navigationService.navigate('DetailReservation', { reservationId: params.id }, false)

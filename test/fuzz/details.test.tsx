@@ -8,11 +8,13 @@ import { fakeTokenResponse } from '../fixtures/signIn'
 import { act, createTestStore, focusedRoutePath, renderWithApp, screen } from '../renderWithApp'
 import { type SeenToast, watchToasts } from '../screens/watchToasts'
 
+import { carriedCheckEvent } from '@/screens/attendance/history/carriedCheckEvent'
 import { CheckDetails } from '@/screens/attendance/history/CheckDetails'
 import { DetailReservation } from '@/screens/office/DetailReservation'
 import { ItemWorkSchedule } from '@/screens/office/ItemWorkSchedule'
 import { NotificationDetailScreen } from '@/screens/office/NotificationDetailScreen'
 import { RequestDetail } from '@/screens/requests/RequestDetail'
+import { carriedAnnouncement } from '@/screens/office/announcement/readAnnouncement'
 import { PostCard } from '@/screens/workspace/card/PostCard'
 import { DetailWorkSpace } from '@/screens/workspace/DetailWorkSpace'
 import { isRecordWithId } from '@/services/isId'
@@ -120,9 +122,9 @@ const details: Detail[] = [
   },
   {
     name: 'an announcement',
-    // the push's params as they came: the detail reads them itself
+    // the push's params as its handler hands them on: the detail reads them itself
     records: answerOf(recordOf(['title', 'date', 'content'])),
-    open: (value) => ({ id: value }),
+    open: (value) => ({ id: carriedAnnouncement(value) }),
     screen: NotificationDetailScreen,
     usable: () => true,
     neutral: () => ['Chi tiết thông báo', 'Tiêu đề', 'Thời gian', 'Nội dung'],
@@ -133,9 +135,10 @@ const details: Detail[] = [
       answerOf(recordWith(['createdAt', 'imageUrl'])),
       answerOf(recordWith(['fullName', 'workShiftName', 'date'])),
     ),
+    // as the shift's list hands them on
     open: (value) => {
       const [item, itemParent] = value as [unknown, unknown]
-      return { item, itemParent }
+      return carriedCheckEvent(item, itemParent)
     },
     screen: CheckDetails,
     usable: (value) =>

@@ -1,4 +1,5 @@
 import { isRecord } from '@/utils/isRecord'
+import { plainFields } from '@/utils/plainFields'
 import { drawnText } from '@/utils/outsideText'
 
 import { localTimeText } from '../inbox/inboxRules'
@@ -22,4 +23,15 @@ export function readAnnouncement(value: unknown): Announcement {
     time: localTimeText(record.date, 'DD/MM/YYYY HH:mm:ss'),
     content: text(record.content),
   }
+}
+
+const DRAWN_FIELDS = ['title', 'date', 'content'] as const
+
+/** The announcement of a push as a route carries it: the plain fields its detail draws. */
+export function carriedAnnouncement(value: unknown): Record<string, unknown> | undefined {
+  const plain = plainFields(value)
+  if (!plain) return undefined
+  return Object.fromEntries(
+    DRAWN_FIELDS.filter((field) => field in plain).map((field) => [field, plain[field]]),
+  )
 }
