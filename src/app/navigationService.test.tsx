@@ -7,6 +7,7 @@ import {
   waitFor,
 } from '../../test/renderWithApp'
 import { fakeTokenResponse } from '../../test/fixtures/signIn'
+import { nested } from '../../test/fuzz/outsideValue'
 
 import { navigationService } from './navigationService'
 
@@ -151,13 +152,6 @@ describe('signed out', () => {
   })
 })
 
-/** A value nested `depth` levels deep, records and lists in turn. */
-const deeplyNested = (depth: number): unknown => {
-  let value: unknown = 'x'
-  for (let level = 0; level < depth; level += 1) value = level % 2 ? [value] : { data: value }
-  return value
-}
-
 describe('navigateOnNotification', () => {
   test.each<[string, object, string[], unknown]>([
     [
@@ -186,7 +180,7 @@ describe('navigateOnNotification', () => {
     ],
     [
       'code 30 hands on only what the detail draws: a value nested thousands deep is left out',
-      { screenId: 30, params: { title: 'Họp', content: deeplyNested(5000), extra: 'x' } },
+      { screenId: 30, params: { title: 'Họp', content: nested(5000, 'x'), extra: 'x' } },
       ['App', 'NotificationDetailScreen'],
       { id: { title: 'Họp' } },
     ],

@@ -59,7 +59,7 @@ export const READ_FIELDS = [
 const HUGE = 'Đ'.repeat(200_000)
 
 /** A value nested `depth` levels deep, lists and records in turn. */
-const nested = (depth: number, leaf: unknown): unknown => {
+export const nested = (depth: number, leaf: unknown): unknown => {
   let value = leaf
   for (let level = 0; level < depth; level += 1)
     value = level % 2 ? [value] : { id: 1, data: value }
