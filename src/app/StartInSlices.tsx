@@ -9,9 +9,10 @@ type Props = {
 }
 
 /**
- * Draws the start splash until `ready`, then its children, as a transition: the first draw of the whole
- * app (navigator, first screen, overlays) is then built in short slices the browser can answer
- * between, instead of one long task that holds the page. Once drawn, the children stay.
+ * Draws the start splash until `ready`, then its children, as a transition: the first draw of
+ * the whole app (navigator, first screen, overlays) is then built in short slices the browser
+ * can answer between, instead of one long task that holds the page. Once drawn, the children
+ * stay.
  */
 export function StartInSlices({ ready, children }: Props) {
   const [started, setStarted] = useState(false)
