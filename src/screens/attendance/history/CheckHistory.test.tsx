@@ -11,6 +11,7 @@ import {
   within,
 } from '../../../../test/renderWithApp'
 import { fakeTokenResponse } from '../../../../test/fixtures/signIn'
+import { nested } from '../../../../test/fuzz/outsideValue'
 
 import { ApiFailure } from '@/api/ApiFailure'
 import { timeKeepingService } from '@/services/timeKeepingService'
@@ -22,14 +23,14 @@ const Stack = createStackNavigator()
 
 const renderHistory = async () => {
   const { store } = await createTestStore({ signedIn: fakeTokenResponse() })
-  renderWithApp(
+  const { navigationRef } = renderWithApp(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="CheckHistory" component={CheckHistory} />
       <Stack.Screen name="CheckHistoryOfShift" component={CheckHistory} />
     </Stack.Navigator>,
     { store },
   )
-  return store
+  return { store, navigationRef }
 }
 
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -93,7 +94,7 @@ test.each<[string, unknown, string | null, string]>([
   'a first load failing with %s says so, not "no data", and asks for no month before',
   async (_case, failure, message, reason) => {
     const ask = jest.spyOn(timeKeepingService, 'historyCheckList').mockRejectedValue(failure)
-    const store = await renderHistory()
+    const { store } = await renderHistory()
     const failed = await screen.findByTestId('history.failed')
     expect(within(failed).getByText('Không tải được dữ liệu chấm công')).toBeTruthy()
     expect(within(failed).getByText(reason)).toBeTruthy()
@@ -111,6 +112,18 @@ test.each<[string, unknown, string | null, string]>([
     expect(screen.queryByTestId('history.failed')).toBeNull()
   },
 )
+
+test('a shift whose record carries a value nested thousands deep opens with its plain fields', async () => {
+  const [record] = history(1)
+  jest
+    .spyOn(timeKeepingService, 'historyCheckList')
+    .mockResolvedValue(answer([{ ...record!, extra: nested(5000, 'x') }]))
+  const { navigationRef } = await renderHistory()
+  await userEvent.press(await screen.findByTestId(`history.day-card.${record!.id}`))
+  await waitFor(() =>
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ itemParent: record, filter: false }),
+  )
+})
 
 test('a page that failed is the next one asked for, not skipped', async () => {
   const ask = jest
