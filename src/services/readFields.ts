@@ -3,6 +3,7 @@ import { outsideText } from '@/utils/outsideText'
 
 import { isId } from './isId'
 import { type Id } from './sharedTypes'
+import { routeFields } from '@/utils/routeFields'
 
 // Field readers of back-end answers. A field is read by the type the screens draw or send it
 // as: one of another type (an object for a name, a text for a count, null) reads as missing,
@@ -68,12 +69,13 @@ export function readFields<S extends Record<string, FieldReader<unknown>>>(
 
 /**
  * A record of a list with its id: the fields `spec` names read by type, any other field kept
- * as it came (typed unknown, so read with care where it is read at all). No record, or no
- * usable id, gives undefined: the record is left out alone.
+ * as it came (typed unknown, so read with care where it is read at all) unless it nests deeper
+ * than a route can carry (routeFields): such records are handed on to detail screens whole.
+ * No record, or no usable id, gives undefined: the record is left out alone.
  */
 export const recordWithId =
   <S extends Record<string, FieldReader<unknown>>>(spec: S) =>
   (value: unknown): (Fields & Read<S> & { id: Id }) | undefined =>
     isRecord(value) && isId(value.id)
-      ? { ...value, ...readFields(value, spec), id: value.id }
+      ? { ...routeFields(value), ...readFields(value, spec), id: value.id }
       : undefined

@@ -8,7 +8,6 @@ import { fakeTokenResponse } from '../fixtures/signIn'
 import { act, createTestStore, focusedRoutePath, renderWithApp, screen } from '../renderWithApp'
 import { type SeenToast, watchToasts } from '../screens/watchToasts'
 
-import { carriedCheckEvent } from '@/screens/attendance/history/carriedCheckEvent'
 import { CheckDetails } from '@/screens/attendance/history/CheckDetails'
 import { DetailReservation } from '@/screens/office/DetailReservation'
 import { ItemWorkSchedule } from '@/screens/office/ItemWorkSchedule'
@@ -24,6 +23,7 @@ import { readPost } from '@/services/readPost'
 import { requestService } from '@/services/requestService'
 import { type AppStore } from '@/store/store'
 import { isRecord } from '@/utils/isRecord'
+import { routeFields } from '@/utils/routeFields'
 
 import {
   blank,
@@ -135,10 +135,10 @@ const details: Detail[] = [
       answerOf(recordWith(['createdAt', 'imageUrl'])),
       answerOf(recordWith(['fullName', 'workShiftName', 'date'])),
     ),
-    // as the shift's list hands them on
+    // as a list's reader keeps a record: a field nested past a route's depth left out
     open: (value) => {
       const [item, itemParent] = value as [unknown, unknown]
-      return carriedCheckEvent(item, itemParent)
+      return { item: routeFields(item), itemParent: routeFields(itemParent) }
     },
     screen: CheckDetails,
     usable: (value) =>
@@ -155,7 +155,8 @@ const details: Detail[] = [
         status: fc.constantFrom(0, 1, 2, '1'),
       }),
     ),
-    open: (item) => ({ item }),
+    // as the list's reader keeps it
+    open: (item) => ({ item: routeFields(item) }),
     screen: ItemWorkSchedule,
     usable: (value) => isRecordWithId(value),
     missing: 'Không tìm thấy công việc, vui lòng thử lại.',

@@ -14,7 +14,7 @@ import { fakeTokenResponse } from '../../../../test/fixtures/signIn'
 import { nested } from '../../../../test/fuzz/outsideValue'
 
 import { ApiFailure } from '@/api/ApiFailure'
-import { timeKeepingService } from '@/services/timeKeepingService'
+import { readTimeKeepingRecord, timeKeepingService } from '@/services/timeKeepingService'
 import { type TimeKeepingRecord } from '@/services/timeKeepingTypes'
 
 import { CheckHistory } from './CheckHistory'
@@ -113,11 +113,11 @@ test.each<[string, unknown, string | null, string]>([
   },
 )
 
-test('a shift whose record carries a value nested thousands deep opens with its plain fields', async () => {
+test('a shift whose record came with a value nested thousands deep opens its history', async () => {
   const [record] = history(1)
   jest
     .spyOn(timeKeepingService, 'historyCheckList')
-    .mockResolvedValue(answer([{ ...record!, extra: nested(5000, 'x') }]))
+    .mockResolvedValue(answer([readTimeKeepingRecord({ ...record!, extra: nested(5000, 'x') })!]))
   const { navigationRef } = await renderHistory()
   await userEvent.press(await screen.findByTestId(`history.day-card.${record!.id}`))
   await waitFor(() =>

@@ -27,7 +27,6 @@ import { AppColors } from '@/theme/AppColors'
 import { FONT_SEMIBOLD } from '@/theme/fonts'
 import { makeStyles } from '@/theme/makeStyles'
 import { RFValue } from '@/theme/sizes'
-import { plainFields } from '@/utils/plainFields'
 
 import { CheckDayCard } from './CheckDayCard'
 import { shownRecords } from './checkHistoryState'
@@ -44,11 +43,7 @@ export function CheckHistory() {
 
   const openShift = useCallback(
     (record: TimeKeepingRecord) =>
-      navigation.navigate('CheckHistoryOfShift', {
-        // a value nested deep in a record from outside would overflow the navigator's walk
-        itemParent: plainFields(record) as TimeKeepingRecord,
-        filter: false,
-      }),
+      navigation.navigate('CheckHistoryOfShift', { itemParent: record, filter: false }),
     [navigation],
   )
   const renderItem: ListRenderItem<TimeKeepingRecord> = useCallback(

@@ -34,7 +34,6 @@ import { pickedDay } from '@/utils/calendarDay'
 import { isRecord } from '@/utils/isRecord'
 
 import { DatePill } from './DatePill'
-import { carriedCheckEvent } from './carriedCheckEvent'
 import { InOutRow } from './InOutRow'
 import { chosenDayWindow, shiftWindow } from './shiftWindow'
 
@@ -99,9 +98,7 @@ function InOutHistory({ navigation, route }: AppStackScreenProps<'CheckHistoryOf
             item={item}
             itemParent={itemParent}
             theme={theme}
-            onPress={(entry) =>
-              navigation.navigate('CheckDetails', carriedCheckEvent(entry, itemParent))
-            }
+            onPress={(entry) => navigation.navigate('CheckDetails', { item: entry, itemParent })}
           />
         )}
         ListHeaderComponent={

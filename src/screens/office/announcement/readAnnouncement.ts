@@ -1,5 +1,5 @@
 import { isRecord } from '@/utils/isRecord'
-import { plainFields } from '@/utils/plainFields'
+import { routeFields } from '@/utils/routeFields'
 import { drawnText } from '@/utils/outsideText'
 
 import { localTimeText } from '../inbox/inboxRules'
@@ -27,11 +27,11 @@ export function readAnnouncement(value: unknown): Announcement {
 
 const DRAWN_FIELDS = ['title', 'date', 'content'] as const
 
-/** The announcement of a push as a route carries it: the plain fields its detail draws. */
+/** The announcement of a push as a route carries it: the fields its detail draws (see routeFields). */
 export function carriedAnnouncement(value: unknown): Record<string, unknown> | undefined {
-  const plain = plainFields(value)
-  if (!plain) return undefined
+  const fields = routeFields(value)
+  if (!fields) return undefined
   return Object.fromEntries(
-    DRAWN_FIELDS.filter((field) => field in plain).map((field) => [field, plain[field]]),
+    DRAWN_FIELDS.filter((field) => field in fields).map((field) => [field, fields[field]]),
   )
 }
